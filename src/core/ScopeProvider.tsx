@@ -1,0 +1,67 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+
+import { Scope } from './scope';
+import type { AsyncValue, Override, Provider } from './scope';
+import type { StateHolder } from './stateHolder';
+
+const ScopeContext = createContext<Scope | null>(null);
+
+export function ScopeProvider({
+  overrides = [],
+  scope,
+  children,
+}: {
+  overrides?: readonly Override[];
+  scope?: Scope;
+  children: ReactNode;
+}) {
+  const [value] = useState(() => scope ?? new Scope(overrides));
+  return <ScopeContext.Provider value={value}>{children}</ScopeContext.Provider>;
+}
+
+export function useScope(): Scope {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('No ScopeProvider above this view.');
+  return scope;
+}
+
+/** Reads a plain entry. */
+export function useEntry<T>(entry: Provider<T>): T {
+  return useScope().read(entry);
+}
+
+/** Watches a stateful entry: the view rebuilds when its holder emits. */
+export function useWatch<S>(entry: Provider<StateHolder<S>>): S {
+  const holder = useScope().read(entry);
+  return useSyncExternalStore(holder.subscribe, holder.getState, holder.getState);
+}
+
+/** Watches an asynchronous entry. */
+export function useAsyncEntry<T>(entry: Provider<Promise<T>>): AsyncValue<T> {
+  const promise = useScope().read(entry);
+  const [value, setValue] = useState<AsyncValue<T>>({ status: 'loading' });
+  useEffect(() => {
+    let live = true;
+    promise.then(
+      (data) => live && setValue({ status: 'data', value: data }),
+      (error: unknown) => live && setValue({ status: 'error', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [promise]);
+  return value;
+}
+
+/** A state holder owned by one view: made on first render, closed when the view leaves. */
+export function useOwnedHolder<H extends { close(): void }>(create: () => H): H {
+  const [holder] = useState(create);
+  useEffect(() => () => holder.close(), [holder]);
+  return holder;
+}
+
+/** Subscribes a view to a holder it already has. */
+export function useHolderState<S>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(holder.subscribe, holder.getState, holder.getState);
+}

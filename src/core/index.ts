@@ -1,0 +1,15 @@
+export { equals, hashOf, isValueObject, ValueRecord } from './equality';
+export type { ValueObject } from './equality';
+export { once, WriteOnce } from './lazy';
+export { EventStateHolder, StateHolder } from './stateHolder';
+export { overrideWith, provider, Scope } from './scope';
+export type { AsyncValue, Override, Provider } from './scope';
+export {
+  ScopeProvider,
+  useAsyncEntry,
+  useEntry,
+  useHolderState,
+  useOwnedHolder,
+  useScope,
+  useWatch,
+} from './ScopeProvider';
