@@ -1,0 +1,13 @@
+export type DebugPrintHook = (message: string) => void;
+
+let hook: DebugPrintHook = (message) => console.log(message);
+
+/** Replaces the process-wide debug-print hook; start-up silences it. */
+export function setDebugPrint(next: DebugPrintHook): void {
+  hook = next;
+}
+
+/** Prints through the current hook. */
+export function debugPrint(message: string): void {
+  hook(message);
+}

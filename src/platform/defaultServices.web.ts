@@ -1,0 +1,27 @@
+import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
+import { sentryCrashReporting } from './crashReporting/sentryCrashReporting';
+import { reactNativeDeviceInfo } from './deviceInfo/reactNativeDeviceInfo';
+import { webFirebaseAnalytics, webFirebaseCore } from './firebase/webFirebase.web';
+import { asyncStorageKeyValueStore } from './keyValueStore/asyncStorageKeyValueStore';
+import { webMobileAnalytics } from './mobileAnalytics/webMobileAnalytics.web';
+import { webScreenOrientation } from './orientation/webScreenOrientation.web';
+import type { PlatformServices } from './platformServices';
+import { webPush } from './push/webPush.web';
+import { reactNativeShareSheet } from './shareSheet/reactNativeShareSheet';
+import { linkingUrlLauncher } from './urlLauncher/linkingUrlLauncher';
+
+export function createDefaultPlatformServices(): PlatformServices {
+  return {
+    crashReporting: sentryCrashReporting,
+    mobileAnalytics: webMobileAnalytics,
+    firebaseCore: webFirebaseCore,
+    firebaseAnalytics: webFirebaseAnalytics,
+    pushNotifications: webPush,
+    keyValueStore: asyncStorageKeyValueStore,
+    deviceInfo: reactNativeDeviceInfo,
+    screenOrientation: webScreenOrientation,
+    appLifecycle: reactNativeAppLifecycle,
+    urlLauncher: linkingUrlLauncher,
+    shareSheet: reactNativeShareSheet,
+  };
+}

@@ -1,0 +1,3 @@
+export type { DeveloperLog, DevLogRecord } from './developerLog';
+export { consoleDeveloperLog } from './consoleDeveloperLog';
+export { RecordingDeveloperLog } from './recordingDeveloperLog';

@@ -1,0 +1,46 @@
+import { FakeAppLifecycle } from './appLifecycle/fakeAppLifecycle';
+import { FakeCrashReporting } from './crashReporting/fakeCrashReporting';
+import { FakeDeviceInfo } from './deviceInfo/fakeDeviceInfo';
+import { FakeFirebaseAnalytics, FakeFirebaseCore } from './firebase/fakeFirebase';
+import { FakeKeyValueStore } from './keyValueStore/fakeKeyValueStore';
+import { FakeMobileAnalytics } from './mobileAnalytics/fakeMobileAnalytics';
+import { FakeScreenOrientation } from './orientation/fakeScreenOrientation';
+import type { PlatformServices } from './platformServices';
+import { FakePushNotifications } from './push/fakePush';
+import { FakeShareSheet } from './shareSheet/fakeShareSheet';
+import { FakeUrlLauncher } from './urlLauncher/fakeUrlLauncher';
+
+/** The fakes, typed as themselves so tests can read what was recorded. */
+export interface FakePlatformServices extends PlatformServices {
+  readonly crashReporting: FakeCrashReporting;
+  readonly mobileAnalytics: FakeMobileAnalytics;
+  readonly firebaseCore: FakeFirebaseCore;
+  readonly firebaseAnalytics: FakeFirebaseAnalytics;
+  readonly pushNotifications: FakePushNotifications;
+  readonly keyValueStore: FakeKeyValueStore;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly screenOrientation: FakeScreenOrientation;
+  readonly appLifecycle: FakeAppLifecycle;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly shareSheet: FakeShareSheet;
+}
+
+/** A fresh set of fakes; any of them can be replaced with one set up beforehand. */
+export function createFakePlatformServices(
+  overrides: Partial<FakePlatformServices> = {},
+): FakePlatformServices {
+  return {
+    crashReporting: new FakeCrashReporting(),
+    mobileAnalytics: new FakeMobileAnalytics(),
+    firebaseCore: new FakeFirebaseCore(),
+    firebaseAnalytics: new FakeFirebaseAnalytics(),
+    pushNotifications: new FakePushNotifications(),
+    keyValueStore: new FakeKeyValueStore(),
+    deviceInfo: new FakeDeviceInfo(),
+    screenOrientation: new FakeScreenOrientation(),
+    appLifecycle: new FakeAppLifecycle(),
+    urlLauncher: new FakeUrlLauncher(),
+    shareSheet: new FakeShareSheet(),
+    ...overrides,
+  };
+}

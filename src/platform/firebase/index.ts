@@ -1,0 +1,2 @@
+export type { FirebaseAnalytics, FirebaseAnalyticsHandle, FirebaseCore } from './firebase';
+export { FakeFirebaseAnalytics, FakeFirebaseCore } from './fakeFirebase';

@@ -1,0 +1,19 @@
+// The app's outside facilities. Code elsewhere reaches them only through
+// `platformServices`; the vendor SDK files load only when the defaults are used.
+export { installPlatformServices, platformServices } from './platformServices';
+export type { PlatformServices } from './platformServices';
+export { createFakePlatformServices } from './fakePlatformServices';
+export type { FakePlatformServices } from './fakePlatformServices';
+export type { NavigatorObserver, ObservedRoute } from './navigatorObserver';
+
+export * from './appLifecycle';
+export * from './crashReporting';
+export * from './deviceInfo';
+export * from './developerLog';
+export * from './firebase';
+export * from './keyValueStore';
+export * from './mobileAnalytics';
+export * from './orientation';
+export * from './push';
+export * from './shareSheet';
+export * from './urlLauncher';

@@ -1,0 +1,3 @@
+export type { KeyValueStore, Preferences } from './keyValueStore';
+export { StoredPreferences } from './storedPreferences';
+export { FakeKeyValueStore } from './fakeKeyValueStore';

@@ -1,0 +1,2 @@
+export type { DeviceOrientation, ScreenOrientation } from './screenOrientation';
+export { FakeScreenOrientation } from './fakeScreenOrientation';

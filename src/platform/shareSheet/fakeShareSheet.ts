@@ -1,0 +1,9 @@
+import type { ShareContent, ShareSheet } from './shareSheet';
+
+export class FakeShareSheet implements ShareSheet {
+  readonly shared: ShareContent[] = [];
+
+  async share(content: ShareContent): Promise<void> {
+    this.shared.push({ ...content });
+  }
+}

@@ -1,0 +1,3 @@
+export type { ShareContent, ShareSheet } from './shareSheet';
+export { reactNativeShareSheet } from './reactNativeShareSheet';
+export { FakeShareSheet } from './fakeShareSheet';

@@ -1,0 +1,3 @@
+export type { LaunchMode, UrlLauncher } from './urlLauncher';
+export { linkingUrlLauncher } from './linkingUrlLauncher';
+export { FakeUrlLauncher } from './fakeUrlLauncher';
