@@ -86,7 +86,11 @@ describe('bitapScore with the tag options', () => {
       ],
       ['dots are not wildcards', 'race club', long('.... .... .... .... .... .... .... ....')],
       ['an unbalanced bracket is just a character', 'race club', long('('.repeat(40))],
-      ['leading spaces give no empty word', 'race club', long('   zzzz yyyy xxxx wwww vvvv uuuu tttt')],
+      [
+        'leading spaces give no empty word',
+        'race club',
+        long('   zzzz yyyy xxxx wwww vvvv uuuu tttt'),
+      ],
     ])('no match: %s', (_, text, query) => {
       expect(score(text, query)).toBeNull();
     });
