@@ -13,3 +13,4 @@ export {
   useScope,
   useWatch,
 } from './ScopeProvider';
+export { FieldRecord, ValueFieldRecord } from './fieldRecords';

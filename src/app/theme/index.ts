@@ -1,0 +1,45 @@
+export type { Argb, Brightness } from './color';
+export {
+  alphaOf,
+  argbToCss,
+  black,
+  estimateBrightness,
+  transparent,
+  white,
+  withAlpha,
+  withOpacity,
+} from './color';
+export type { ColorSchemeFields } from './colorScheme';
+export { ColorScheme } from './colorScheme';
+export type { AppBarThemeFields } from './components';
+export {
+  AppBarThemeSpec,
+  CardThemeSpec,
+  lightOverlayStyle,
+  RoundedShape,
+  SystemOverlayStyle,
+} from './components';
+export type { FontSource } from './fonts';
+export { fontMap, fontName, textStyleToRN } from './fonts';
+export {
+  baseTheme,
+  buildPageTheme,
+  dashboardTheme,
+  drawerColorScheme,
+  drawerTextTheme,
+  pageColorScheme,
+} from './generatedThemes';
+export { Alignment, EdgeInsets } from './geometry';
+export { IconThemeSpec } from './iconTheme';
+export { toPaperTheme } from './paperTheme';
+export type { FontFamily, FontWeight, TextRole, TextThemeFields } from './textTheme';
+export { recolorTextTheme, TextStyleSpec, TextTheme, textRoles } from './textTheme';
+export type { ThemeFields } from './theme';
+export {
+  applyColorScheme,
+  onPrimarySurfaceColor,
+  primarySurfaceColor,
+  Theme,
+  themeFromColorScheme,
+} from './theme';
+export { buildTypography, Typography } from './typography';

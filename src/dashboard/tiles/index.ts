@@ -1,0 +1,17 @@
+export type {
+  CardTileFields,
+  DashboardTile,
+  ImageRowTileFields,
+  TextTileFields,
+} from './tileRecords';
+export {
+  ActivityCardTile,
+  ActivityImageRowTile,
+  ActivityTextTile,
+  CardTile,
+  GridSpan,
+  ImageRowTile,
+  newUniqueKey,
+  TextTile,
+  TileImage,
+} from './tileRecords';

@@ -1,0 +1,2 @@
+export type { ActionContext, OverflowMenuEntry } from './appBarAction';
+export { AppBarAction, noActions } from './appBarAction';

@@ -1,0 +1,7 @@
+export {
+  AboutActivity,
+  Activity,
+  DashboardActivity,
+  RssActivity,
+  WebViewActivity,
+} from './activity';

@@ -1,0 +1,1 @@
+export { BottomBarConfig, BottomBarItem } from './bottomBarConfig';

@@ -1,0 +1,13 @@
+export type {
+  LinkAlignment,
+  LinkDirection,
+  LinkIconButtonFields,
+  SizeConstraints,
+} from './headerLinks';
+export {
+  DashboardHeaderLinks,
+  LinkIconButton,
+  MapIconButton,
+  PhoneIconButton,
+  UrlIconButton,
+} from './headerLinks';
