@@ -45,6 +45,20 @@ describe('value equality', () => {
     expect(equals(new Map([['a', new Point(1, [])]]), new Map([['a', new Point(1, [])]]))).toBe(
       true,
     );
-    expect(hashOf(new Map([['a', 1], ['b', 2]]))).toBe(hashOf(new Map([['b', 2], ['a', 1]])));
+    expect(
+      hashOf(
+        new Map([
+          ['a', 1],
+          ['b', 2],
+        ]),
+      ),
+    ).toBe(
+      hashOf(
+        new Map([
+          ['b', 2],
+          ['a', 1],
+        ]),
+      ),
+    );
   });
 });

@@ -4,7 +4,7 @@ import type { OpenedNotification, PushNotifications } from './pushNotifications'
 
 function opened(launchUrl?: string, additionalData?: object): OpenedNotification {
   return {
-    ...(launchUrl !== undefined && { launchUrl }),
+    ...(launchUrl != null && { launchUrl }),
     ...(additionalData != null && {
       additionalData: additionalData as Readonly<Record<string, unknown>>,
     }),

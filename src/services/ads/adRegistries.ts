@@ -1,0 +1,29 @@
+import { once } from '../../core';
+import type { NavigationInterceptor } from '../navigation';
+import type { AdEntryB, AdEntryC } from './adEntry';
+
+/** Holds the entries of `adListB`; never takes a navigation over. */
+export class AdInterceptorRegistry implements NavigationInterceptor {
+  private static readonly single = once(() => new AdInterceptorRegistry());
+  static get instance(): AdInterceptorRegistry {
+    return AdInterceptorRegistry.single();
+  }
+
+  readonly entries: AdEntryB[] = [];
+
+  async shouldIntercept(): Promise<boolean> {
+    return false;
+  }
+
+  onNavigated(): void {}
+}
+
+/** Holds the entries of `adListC`, started once at start-up. */
+export class AdLoaderRegistry {
+  private static readonly single = once(() => new AdLoaderRegistry());
+  static get instance(): AdLoaderRegistry {
+    return AdLoaderRegistry.single();
+  }
+
+  readonly entries: AdEntryC[] = [];
+}

@@ -1,0 +1,4 @@
+/** The text an error is reported and printed with. */
+export function errorText(error: unknown): string {
+  return String(error);
+}

@@ -1,0 +1,55 @@
+// Platform services: ping, ads start-up, analytics, crash-report set-up, push
+// notifications and the orientation rule for audio routes.
+export type {
+  InterceptorList,
+  NavigationInterceptor,
+  NavigatorKey,
+  PageConfig,
+  PageNavigation,
+} from './navigation';
+
+export { PlatformPingService, disposePlatformPing, pingInterval } from './ping/platformPingService';
+export type { PingDependencies, PingSettings } from './ping/platformPingService';
+export { randomInRange } from './ping/randomInRange';
+export { SingleSubscriptionStream } from './ping/singleSubscriptionStream';
+export type { StreamSubscription } from './ping/singleSubscriptionStream';
+export type { HttpGet, HttpReply } from './ping/httpGet';
+
+export { AdEntry, AdEntryA, AdEntryB, AdEntryC } from './ads/adEntry';
+export { AdInterceptorRegistry, AdLoaderRegistry } from './ads/adRegistries';
+export { TrackerRegistry } from './ads/trackerRegistry';
+export { ConcurrentModificationError, walkUnchanged } from './ads/walkUnchanged';
+export { adsFailureHintKey, initAds } from './ads/initAds';
+export type { AdsConfig, InitAdsDependencies } from './ads/initAds';
+
+export {
+  appLaunchEvent,
+  logAnalyticsEvent,
+  logNavigationEvent,
+  navigationEvent,
+} from './analytics/analyticsEvents';
+export { startAnalytics } from './analytics/startAnalytics';
+export type { AnalyticsConfig } from './analytics/startAnalytics';
+export {
+  FirebaseAnalyticsService,
+  firebaseAnalyticsEnabledKey,
+} from './analytics/firebaseAnalyticsService';
+
+export {
+  configureCrashReporting,
+  configureCrashScope,
+  crashSampleRate,
+  releaseText,
+  tagActivityBeforeSend,
+} from './crash/crashReportSetup';
+export type { CrashConfig } from './crash/crashReportSetup';
+
+export {
+  hasActivityId,
+  onNotificationOpened,
+  setUpPushNotifications,
+} from './push/pushNotifications';
+export type { PushActivity, PushDependencies } from './push/pushNotifications';
+
+export { AudioModel, AudioState, orientationsForRoute } from './audio/audioModel';
+export { AudioRouteObserver } from './audio/audioRouteObserver';
