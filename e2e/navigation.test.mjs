@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, recordedEvents } from './support/browser.mjs';
+
+const home = '/dashboard_1630974399_a3af391587';
+const news = '/rss_1678219411_7030827c68';
+
+let session;
+before(async () => {
+  session = await openApp();
+});
+after(async () => {
+  await session?.browser.close();
+});
+
+test('the app opens on the home dashboard', async () => {
+  const { page } = session;
+  await page.getByTestId(`page:${home}`).waitFor();
+  assert.equal(await page.title(), 'Vorlitrack');
+  assert.deepEqual(await recordedEvents(page, 'v3-navigation'), []);
+});
+
+test('a page opened through the navigation service shows its title, and back returns', async () => {
+  const { page } = session;
+  await page.evaluate((id) => window.__e2eProbe.navigate(id), news);
+  await page.getByTestId(`page:${news}`).waitFor();
+  await page.getByText('NOTICIAS').first().waitFor();
+  await page.getByLabel('Back').last().click();
+  await page.getByTestId(`page:${news}`).waitFor({ state: 'detached' });
+  await page.getByTestId(`page:${home}`).waitFor();
+  await page.waitForFunction(
+    () =>
+      window.__e2eProbe.analyticsEvents().filter((e) => e.name === 'v3-navigation').length === 2,
+  );
+  assert.deepEqual(await recordedEvents(page, 'v3-navigation'), [
+    { name: 'v3-navigation', params: { to: 'RssConfig' } },
+    { name: 'v3-navigation', params: { to: 'DashboardConfig' } },
+  ]);
+  assert.deepEqual(session.errors, []);
+});

@@ -1,0 +1,30 @@
+// Builds the browser version of the app into a folder, with the app's own asset
+// files (custom pages, error pages) copied beside it so they are served same-origin.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function buildWeb({ outDir = 'dist', env = {} } = {}) {
+  const out = path.resolve(root, outDir);
+  rmSync(out, { recursive: true, force: true });
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1', ...env },
+    },
+  );
+  const assets = path.join(root, 'assets');
+  if (existsSync(assets)) cpSync(assets, path.join(out, 'local-assets'), { recursive: true });
+  return out;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const outDir = process.argv[2] ?? 'dist';
+  buildWeb({ outDir });
+}

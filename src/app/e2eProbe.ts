@@ -1,0 +1,26 @@
+import type { FakePlatformServices } from '../platform';
+import { NavigationService } from '../shell/navigation/navigationService';
+import { currentAppNavigator } from '../shell/navigation/appNavigator';
+import type { AppConfig } from './config';
+
+/** What the browser tests may look at and do; only the test build installs it. */
+export interface E2eProbe {
+  analyticsEvents(): { name: string; params: Record<string, string> }[];
+  navigate(pageId: string): void;
+}
+
+export function installE2eProbe(fakes: FakePlatformServices, appConfig: () => AppConfig): void {
+  const probe: E2eProbe = {
+    analyticsEvents: () =>
+      fakes.mobileAnalytics.events.map((event) => ({
+        name: event.eventId,
+        params: { ...event.parameters },
+      })),
+    navigate: (pageId) => {
+      const activity = appConfig().activities.find((candidate) => candidate.config.id === pageId);
+      if (!activity) throw new Error(`No page ${pageId}`);
+      void NavigationService.instance.navigate(activity.config, currentAppNavigator());
+    },
+  };
+  (globalThis as { __e2eProbe?: E2eProbe }).__e2eProbe = probe;
+}
