@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core';
+import { ValueFieldRecord, ValueRecord } from '../../core';
 import type { Argb } from './color';
 
 export type FontFamily = 'Roboto' | 'Lato' | 'Open Sans';
@@ -49,27 +49,9 @@ export type TextRole = (typeof textRoles)[number];
 export type TextThemeFields = { readonly [R in TextRole]?: TextStyleSpec };
 
 /** The Material type scale; any role may be unset. */
-export class TextTheme extends ValueRecord {
-  declare readonly displayLarge?: TextStyleSpec;
-  declare readonly displayMedium?: TextStyleSpec;
-  declare readonly displaySmall?: TextStyleSpec;
-  declare readonly headlineLarge?: TextStyleSpec;
-  declare readonly headlineMedium?: TextStyleSpec;
-  declare readonly headlineSmall?: TextStyleSpec;
-  declare readonly titleLarge?: TextStyleSpec;
-  declare readonly titleMedium?: TextStyleSpec;
-  declare readonly titleSmall?: TextStyleSpec;
-  declare readonly bodyLarge?: TextStyleSpec;
-  declare readonly bodyMedium?: TextStyleSpec;
-  declare readonly bodySmall?: TextStyleSpec;
-  declare readonly labelLarge?: TextStyleSpec;
-  declare readonly labelMedium?: TextStyleSpec;
-  declare readonly labelSmall?: TextStyleSpec;
-
+export class TextTheme extends ValueFieldRecord<TextThemeFields>() {
   constructor(fields: TextThemeFields = {}) {
-    super();
-    const self = this as { -readonly [R in TextRole]?: TextStyleSpec };
-    for (const role of textRoles) self[role] = fields[role];
+    super(fields);
   }
 
   valueFields() {
