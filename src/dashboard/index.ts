@@ -1,4 +1,10 @@
-export { DashboardEntry } from './dashboardEntry';
+// The dashboard: its entries and tiles, the tile list it resolves once, the
+// header maths and the header height animation.
+export { DashboardEntry, StateError } from './dashboardEntry';
+export type { TileSource } from './dashboardEntry';
+export { resolveTiles } from './grid/resolveTiles';
+export { cellExtent, spannedColumns, tileBox } from './grid/gridLayout';
+export type { TileBox } from './grid/gridLayout';
 export type { CardTileFields, DashboardTile, ImageRowTileFields, TextTileFields } from './tiles';
 export {
   ActivityCardTile,
@@ -11,3 +17,17 @@ export {
   TextTile,
   TileImage,
 } from './tiles';
+export {
+  CollapsingAppBarDelegate,
+  defaultRaisedElevation,
+  toolbarHeight,
+} from './header/collapsingAppBarDelegate';
+export type {
+  CollapsingAppBarDelegateFields,
+  HeaderLayout,
+} from './header/collapsingAppBarDelegate';
+export { flexibleBackgroundOpacity, headerCurves, headerPlacement } from './header/headerScroll';
+export type { HeaderPlacement } from './header/headerScroll';
+export { decorationImageRect, fittedSize } from './header/imageFit';
+export { AnimationController, decelerate } from './header/animationController';
+export { headerAnimationDuration, headerHeightAt } from './header/headerHeight';

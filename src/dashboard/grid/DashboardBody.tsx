@@ -1,0 +1,110 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useNestedScrollBody } from '../nestedScroll';
+import { usePageStorage } from '../pageStorage';
+import type { DashboardTile, GridSpan } from '../tiles';
+import { DashboardTileView } from '../tiles/views/DashboardTileView';
+import { tileBox } from './gridLayout';
+import { ScrollOffsetKeeper } from './scrollOffsetKeeper';
+
+/** The page-storage key under which the tile list keeps its scroll offset. */
+export const dashboardStorageKey = 'dashboard';
+
+/** The name under which the tile list reports its offset to the header. */
+export const gridBody = 'grid';
+
+interface TileGridState {
+  readonly source: readonly DashboardTile[];
+  readonly tiles: readonly DashboardTile[];
+  readonly spans: readonly GridSpan[];
+}
+
+function tileGridState(tiles: readonly DashboardTile[]): TileGridState {
+  const copy = [...tiles];
+  return { source: tiles, tiles: copy, spans: copy.map((tile) => tile.gridSpan) };
+}
+
+/**
+ * The grid's copy of its tiles and their spans, taken once per list object:
+ * another list object, even with equal content, starts a new copy.
+ */
+function useTileGridState(tiles: readonly DashboardTile[]): TileGridState {
+  const [state, setState] = useState(() => tileGridState(tiles));
+  if (state.source === tiles) return state;
+  const next = tileGridState(tiles);
+  setState(next);
+  return next;
+}
+
+function scrollOffsetOf(event: NativeSyntheticEvent<NativeScrollEvent>) {
+  const { contentOffset, layoutMeasurement } = event.nativeEvent;
+  return { offset: contentOffset.y, viewport: layoutMeasurement.height };
+}
+
+/**
+ * The tiles one under another in entry order, built lazily as they scroll
+ * into view, below the space the header takes. The list keeps its offset in
+ * page storage, so it survives rebuilds, the fade to the search results and,
+ * on the web, being hidden under another page.
+ */
+export function DashboardBody({
+  tiles,
+  columns,
+}: {
+  tiles: readonly DashboardTile[];
+  columns: number;
+}) {
+  const grid = useTileGridState(tiles);
+  const { coordinator, headerExtent } = useNestedScrollBody();
+  const storage = usePageStorage();
+  const window = useWindowDimensions();
+  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const list = useRef<FlatList<DashboardTile>>(null);
+  const [keeper] = useState(() => new ScrollOffsetKeeper(storage, dashboardStorageKey));
+  const restoreTo = useCallback((offset: number | undefined) => {
+    if (offset !== undefined) list.current?.scrollToOffset({ offset, animated: false });
+  }, []);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      if (height > 0) setSize({ width, height });
+      restoreTo(keeper.onLayout(height));
+    },
+    [keeper, restoreTo],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { offset, viewport } = scrollOffsetOf(event);
+      coordinator.report(gridBody, offset);
+      keeper.onScroll(offset, viewport);
+    },
+    [coordinator, keeper],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID="dashboard-grid"
+      data={grid.tiles}
+      keyExtractor={(tile) => tile.key}
+      renderItem={({ item, index }) => (
+        <DashboardTileView tile={item} box={tileBox(grid.spans[index]!, size.width, columns)} />
+      )}
+      // The header's place: the header scrolls away over the first part of the list.
+      ListHeaderComponent={<View style={{ height: headerExtent }} />}
+      // Tall enough that the header can always scroll away, however few the tiles.
+      contentContainerStyle={{ minHeight: size.height + headerExtent }}
+      contentOffset={{ x: 0, y: keeper.storedOffset }}
+      onLayout={onLayout}
+      onContentSizeChange={(_width, height) => restoreTo(keeper.onContentSize(height))}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      bounces
+      alwaysBounceVertical
+      overScrollMode="never"
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { DashboardConfig } from '../../app/config';
+import { buildAppConfig, buildDashboardConfig } from '../../app/generated';
+import { DashboardEntry, StateError } from '../dashboardEntry';
+import type { TileSource } from '../dashboardEntry';
+import { GridSpan, ImageRowTile } from '../tiles';
+import { tileBox } from './gridLayout';
+import { resolveTiles } from './resolveTiles';
+
+const appConfig = buildAppConfig();
+
+/** A fresh copy of this build's dashboard, so each case resolves from scratch. */
+function dashboardWith(entries: readonly DashboardEntry[]): DashboardConfig {
+  const built = buildDashboardConfig();
+  return new DashboardConfig({ ...built, actions: built.actions, entries });
+}
+
+describe('resolveTiles', () => {
+  it("gives this build's five image rows in entry order and keeps the list", () => {
+    const config = dashboardWith(buildDashboardConfig().entries);
+    const tiles = resolveTiles(config, appConfig.activities);
+    expect(tiles.map((tile) => tile instanceof ImageRowTile && tile.title)).toEqual([
+      'TODOS LOS RESULTADOS',
+      'CALENDARIO',
+      'TIPOS DE CHIP',
+      'NOTICIAS',
+      'POLÍTICA DE PRIVACIDAD',
+    ]);
+    expect(config.resolvedTiles).toBe(tiles);
+    expect(resolveTiles(config, [])).toBe(tiles);
+  });
+
+  it('shows tiles in entry order, not in the order of the pages', () => {
+    const home = appConfig.initialRoute;
+    const config = dashboardWith([
+      new DashboardEntry('/rss_1678219411_7030827c68', home),
+      new DashboardEntry('/custompage_1630975398_7f4400a7b0', home),
+    ]);
+    const titles = resolveTiles(config, appConfig.activities).map(
+      (tile) => (tile as ImageRowTile).title,
+    );
+    expect(titles).toEqual(['NOTICIAS', 'TODOS LOS RESULTADOS']);
+  });
+
+  it.each([
+    ['names no page', new DashboardEntry('/missing', appConfig.initialRoute), StateError],
+    [
+      'names a page without a tile there',
+      new DashboardEntry('/about', appConfig.initialRoute),
+      Error,
+    ],
+  ])('fails when an entry %s, keeps no half list and tries again next time', (_case, bad, kind) => {
+    const good = buildDashboardConfig().entries[0]!;
+    const config = dashboardWith([good, bad]);
+    const lookups: string[] = [];
+    const watched: TileSource[] = appConfig.activities.map((activity) => ({
+      config: activity.config,
+      tileFor: (id) => {
+        lookups.push(activity.config.id);
+        return activity.tileFor(id);
+      },
+    }));
+    expect(() => resolveTiles(config, watched)).toThrow(kind);
+    expect(config.resolvedTiles).toBeUndefined();
+    expect(() => resolveTiles(config, watched)).toThrow(kind);
+    // The second call started again from the first entry.
+    expect(lookups.filter((id) => id === good.pageId)).toHaveLength(2);
+  });
+
+  it('fails with "No element" for an unknown page', () => {
+    const config = dashboardWith([new DashboardEntry('/missing', appConfig.initialRoute)]);
+    expect(() => resolveTiles(config, appConfig.activities)).toThrow('No element');
+  });
+});
+
+describe('tileBox', () => {
+  it.each([
+    ['a one-cell card', GridSpan.count(5, 1), 360, { width: 360, height: 72 }],
+    ['a five-cell card', GridSpan.count(5, 5), 360, { width: 360, height: 360 }],
+    ['the text tile', GridSpan.count(5, 1), 412, { width: 412, height: 82.4 }],
+    ['an image row', GridSpan.fit(5), 360, { width: 360 }],
+    ['a fixed extent', GridSpan.extent(5, 50), 360, { width: 360, height: 50 }],
+    ['too many columns', GridSpan.count(9, 1), 360, { width: 360, height: 72 }],
+    ['two columns', GridSpan.count(2, 1), 360, { width: 144, height: 72 }],
+  ])('%s in 5 columns', (_case, span, width, expected) => {
+    expect(tileBox(span, width, 5)).toEqual(expected);
+  });
+});

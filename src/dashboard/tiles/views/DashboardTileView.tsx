@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { useAppNavigator } from '../../../shell/navigation/appNavigator';
+import type { TileBox } from '../../grid/gridLayout';
+import type { DashboardTile } from '../tileRecords';
+import { ActivityCardTile, CardTile, ImageRowTile, TextTile } from '../tileRecords';
+import { CardTileView } from './CardTileView';
+import { ImageRowTileView } from './ImageRowTileView';
+import { openDashboardTileTarget } from './openTileTarget';
+import { TextTileView } from './TextTileView';
+
+function TileContent({ tile }: { tile: DashboardTile }) {
+  const navigator = useAppNavigator();
+  if (tile instanceof ActivityCardTile) {
+    return (
+      <CardTileView
+        tile={tile}
+        onTap={() => void openDashboardTileTarget(tile.target, navigator)}
+      />
+    );
+  }
+  if (tile instanceof CardTile) return <CardTileView tile={tile} onTap={tile.onTap} />;
+  if (tile instanceof TextTile) {
+    return (
+      <TextTileView
+        tile={tile}
+        onTap={() => void openDashboardTileTarget(tile.target, navigator)}
+      />
+    );
+  }
+  if (tile instanceof ImageRowTile) {
+    return (
+      <ImageRowTileView
+        tile={tile}
+        onTap={() => void openDashboardTileTarget(tile.target, navigator)}
+      />
+    );
+  }
+  return null;
+}
+
+/** One tile in its grid box; tiles never change, so a box of the same size never redraws. */
+export const DashboardTileView = memo(function DashboardTileView({
+  tile,
+  box,
+}: {
+  tile: DashboardTile;
+  box: TileBox;
+}) {
+  return (
+    <View style={{ width: box.width, height: box.height }} testID={`tile:${tile.key}`}>
+      <TileContent tile={tile} />
+    </View>
+  );
+});

@@ -1,0 +1,26 @@
+import { Image, View } from 'react-native';
+
+import { argbToCss } from '../../../app/theme';
+import { assetImageSource } from '../../assetImage';
+import type { TileImage } from '../tileRecords';
+
+/** A circle of the tile's colour with its picture covering it, cut to the circle. */
+export function TileImageView({ image }: { image: TileImage }) {
+  const diameter = image.radius * 2;
+  const source = assetImageSource(image.image);
+  return (
+    <View
+      style={{
+        width: diameter,
+        height: diameter,
+        borderRadius: image.radius,
+        backgroundColor: argbToCss(image.backgroundColor),
+        overflow: 'hidden',
+      }}
+    >
+      {source !== undefined ? (
+        <Image source={source} resizeMode="cover" style={{ width: diameter, height: diameter }} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,11 @@
+import type { ActivityConfig } from '../../../app/config';
+import { NavigationService } from '../../../shell/navigation/navigationService';
+import type { AppNavigator } from '../../../shell/navigation/navigator';
+
+/** A tile's tap: opens its page through the navigation service; the tap does not wait. */
+export function openDashboardTileTarget(
+  target: ActivityConfig,
+  navigator: AppNavigator,
+): Promise<void> {
+  return NavigationService.instance.navigate(target, navigator);
+}
