@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Animated, View } from 'react-native';
+
+import type { Argb } from '../../app/theme';
+import { argbToCss } from '../../app/theme';
+import type { CollapsingAppBarDelegate } from './collapsingAppBarDelegate';
+import { toolbarHeight } from './collapsingAppBarDelegate';
+import { elevationStyle } from './elevation';
+import { FlexibleSpaceContext } from './flexibleSpace';
+import type { FlexibleSpaceSettings } from './flexibleSpace';
+import type { Curve } from './headerScroll';
+import { headerCurves } from './headerScroll';
+
+function follow(value: Animated.Value, curve: Curve) {
+  return value.interpolate({
+    inputRange: [...curve.inputRange],
+    outputRange: [...curve.outputRange],
+    extrapolate: 'clamp',
+  });
+}
+
+export interface CollapsingHeaderViewProps {
+  readonly delegate: CollapsingAppBarDelegate;
+  /** The offset of the body list on show. */
+  readonly scrollOffset: Animated.Value;
+  readonly backgroundColor: Argb;
+  readonly leading?: ReactNode;
+  readonly title: ReactNode;
+  readonly actions: ReactNode;
+  readonly flexibleSpace: ReactNode;
+  /** Lies over the toolbar row, right under the top inset. */
+  readonly searchOverlay?: ReactNode;
+}
+
+/**
+ * The header over the top of the dashboard's body: as tall as its current
+ * extent, moved up once it has shrunk fully, its toolbar fading as it shrinks.
+ * Every value follows the body's offset without rebuilding the view.
+ */
+export function CollapsingHeaderView(props: CollapsingHeaderViewProps) {
+  const { delegate, scrollOffset } = props;
+  const { minExtent, maxExtent, topPadding } = delegate;
+  // Remade on every build: the header is rebuilt only while its height animates.
+  const curves = headerCurves(delegate);
+  const settings: FlexibleSpaceSettings = {
+    minExtent,
+    maxExtent,
+    currentExtent: follow(scrollOffset, curves.currentExtent),
+    toolbarOpacity: follow(scrollOffset, curves.toolbarOpacity),
+    backgroundOpacity: follow(scrollOffset, curves.backgroundOpacity),
+  };
+  const elevation = delegate.layout(0, false).elevation;
+  const toolbarRow = {
+    position: 'absolute',
+    top: topPadding,
+    left: 0,
+    right: 0,
+    height: toolbarHeight,
+  } as const;
+  return (
+    <Animated.View
+      testID="dashboard-header"
+      style={[
+        {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: 2,
+          height: settings.currentExtent,
+          transform: [{ translateY: follow(scrollOffset, curves.top) }],
+          backgroundColor: argbToCss(props.backgroundColor),
+          overflow: 'hidden',
+        },
+        elevationStyle(elevation),
+      ]}
+    >
+      <FlexibleSpaceContext.Provider value={settings}>
+        {props.flexibleSpace}
+      </FlexibleSpaceContext.Provider>
+      <Animated.View
+        testID="dashboard-toolbar"
+        style={[
+          toolbarRow,
+          { flexDirection: 'row', alignItems: 'center', opacity: settings.toolbarOpacity },
+        ]}
+      >
+        {props.leading !== undefined ? (
+          <View style={{ width: toolbarHeight, alignItems: 'center' }}>{props.leading}</View>
+        ) : null}
+        <View style={{ flex: 1, paddingLeft: 16, paddingRight: 16 }}>{props.title}</View>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>{props.actions}</View>
+      </Animated.View>
+      {props.searchOverlay !== undefined ? (
+        <View pointerEvents="box-none" style={toolbarRow}>
+          {props.searchOverlay}
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
