@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp } from './support/browser.mjs';
+
+const home = '/dashboard_1630974399_a3af391587';
+const news = '/rss_1678219411_7030827c68';
+
+const tiles = [
+  ['TODOS LOS RESULTADOS', 'Consulta tu resultado, por carrera o en Vivo'],
+  ['CALENDARIO', 'Revisa las carreras y competencias'],
+  ['TIPOS DE CHIP', 'Revisa el correcto uso de los diversos chips'],
+  ['NOTICIAS', 'Entérate de lo último sobre las carreras'],
+  // Its page's subtitle is the empty text: an empty line.
+  ['POLÍTICA DE PRIVACIDAD', '\u200b'],
+];
+
+let session;
+before(async () => {
+  session = await openApp();
+  await session.page.getByTestId(`page:${home}`).waitFor();
+});
+after(async () => {
+  await session?.browser.close();
+});
+
+const grid = () => session.page.getByTestId('dashboard-grid');
+const scrollTop = () => grid().evaluate((element) => element.scrollTop);
+
+test('the dashboard shows the five tiles of this build in entry order', async () => {
+  const { page } = session;
+  const rows = page.getByTestId(/^tile:/);
+  await rows.nth(4).waitFor();
+  assert.equal(await rows.count(), 5);
+  const boxes = [];
+  for (const [index, [title, subtitle]] of tiles.entries()) {
+    const row = rows.nth(index);
+    assert.equal(await row.getByText(title, { exact: true }).count(), 1, title);
+    const second = row.getByTestId('tile-subtitle');
+    assert.equal(await second.textContent(), subtitle);
+    // Every second line takes its line's height, the empty one too.
+    assert.ok((await second.boundingBox()).height > 10, `${title}: subtitle line`);
+    boxes.push(await row.boundingBox());
+  }
+  for (let i = 1; i < boxes.length; i++) {
+    assert.ok(boxes[i].y >= boxes[i - 1].y + boxes[i - 1].height - 0.5, 'one under another');
+    assert.equal(Math.round(boxes[i].width), 412);
+  }
+});
+
+test('a tile opens its page, and back returns to the dashboard at the same offset', async () => {
+  const { page } = session;
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 90);
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="dashboard-grid"]');
+    return list && list.scrollTop === 90;
+  });
+  await page.getByText('NOTICIAS', { exact: true }).click();
+  await page.getByTestId(`page:${news}`).waitFor();
+  await page.getByLabel('Back').last().click();
+  await page.getByTestId(`page:${news}`).waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="dashboard-grid"]')?.scrollTop === 90,
+  );
+  assert.equal(await scrollTop(), 90);
+  assert.deepEqual(session.errors, []);
+});
