@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './appWebViewProps';
 import { contentAddress } from './contentAddress';
-import { leavesFrame, linkOfClick } from './frameLinks';
+import { leavesFrame, linkOfClick, offeredAddress } from './frameLinks';
 import { useLatest } from './useLatest';
 import type { WebViewController } from './webViewController';
 import { WebViewHistory } from './webViewHistory';
@@ -43,7 +43,8 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | undefined {
  *
  * For pages of the app's own origin every link the page follows is first
  * offered to `onNavigationRequest` (a capturing click listener on the page's
- * document), so app-scheme links work here too, and the history is followed
+ * document; links between the app's asset files as the file addresses they
+ * are on a device), so app-scheme links work here too, and the history is followed
  * from the frame's loads; back steps replace the frame's address, leaving the
  * browser's own history as it was.
  *
@@ -121,7 +122,8 @@ export function AppWebView(props: AppWebViewProps) {
       (event) => {
         const link = linkOfClick(event);
         if (!link || event.defaultPrevented) return;
-        const decision = latest.current.onNavigationRequest?.(link.href) ?? 'allow';
+        const offered = offeredAddress(link.href, globalThis.location.origin);
+        const decision = latest.current.onNavigationRequest?.(offered) ?? 'allow';
         if (decision === 'cancel') {
           event.preventDefault();
           return;

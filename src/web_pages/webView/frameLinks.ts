@@ -1,3 +1,5 @@
+import { servedAssetRoot } from '../../platform';
+
 /**
  * The link a click in a page's document follows, if any: the nearest anchor
  * (or image-map area) with an address around the clicked element. Downloads
@@ -19,4 +21,21 @@ export function linkOfClick(
 export function leavesFrame(link: HTMLAnchorElement | HTMLAreaElement): boolean {
   const target = link.target.trim().toLowerCase();
   return target !== '' && target !== '_self';
+}
+
+/**
+ * The address a link is offered to the app under. The browser build serves the
+ * app's asset files over http from its own origin; on a device they are files,
+ * so a link between them is offered as the file address it would be there
+ * (and a page that sends web links outside keeps its own links inside).
+ */
+export function offeredAddress(href: string, appOrigin: string): string {
+  let url: URL;
+  try {
+    url = new URL(href);
+  } catch {
+    return href;
+  }
+  if (url.origin !== appOrigin || !url.pathname.startsWith(servedAssetRoot)) return href;
+  return `file://${url.pathname}${url.search}${url.hash}`;
 }
