@@ -87,6 +87,7 @@ export function AppWebView(props: AppWebViewProps) {
   };
 
   const [atTop, setAtTop] = useState(true);
+  const pullsOnAndroid = Platform.OS === 'android' && pullToRefresh !== undefined;
   const webView = address ? (
     <WebView
       ref={view}
@@ -96,8 +97,10 @@ export function AppWebView(props: AppWebViewProps) {
       style={styles.fill}
       testID={props.testID}
       pullToRefreshEnabled={Platform.OS === 'ios' && (pullToRefresh?.enabled ?? false)}
-      nestedScrollEnabled={Platform.OS === 'android' && pullToRefresh !== undefined}
-      onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+      nestedScrollEnabled={pullsOnAndroid}
+      onScroll={
+        pullsOnAndroid ? (event) => setAtTop(event.nativeEvent.contentOffset.y <= 0) : undefined
+      }
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadProgress={(event) =>
         latest.current.onProgress?.(Math.round(event.nativeEvent.progress * 100))
@@ -105,6 +108,8 @@ export function AppWebView(props: AppWebViewProps) {
       onLoad={(event) => history.committed(event.nativeEvent.url)}
       onLoadEnd={() => latest.current.onLoadStop?.()}
       onError={onError}
+      // The page shows its own loading state; the component's would cover the page on reload.
+      renderLoading={() => <View />}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
         if (!state.loading && !state.canGoBack) history.noBackEntries();
@@ -114,7 +119,7 @@ export function AppWebView(props: AppWebViewProps) {
     <View style={styles.fill} testID={props.testID} />
   );
 
-  if (Platform.OS !== 'android' || !pullToRefresh) return webView;
+  if (!pullsOnAndroid || !pullToRefresh) return webView;
   return (
     <AndroidPullToRefresh controller={pullToRefresh} enabled={atTop}>
       {webView}
