@@ -3,7 +3,7 @@
 export { AppWebView } from './AppWebView';
 export type { AppWebViewProps } from './appWebViewProps';
 export { isAbsoluteAddress } from './contentAddress';
-export { nativeWebViewProps, optionsWithoutSetting } from './nativeWebViewProps';
+export { nativeWebViewProps } from './nativeWebViewProps';
 export { PullToRefreshController } from './pullToRefresh';
 export type { NavigationDecision, WebViewContent, WebViewController } from './webViewController';
 export { WebViewHistory } from './webViewHistory';

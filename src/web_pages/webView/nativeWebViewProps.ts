@@ -139,8 +139,6 @@ const viewport: MappingOf<WebViewViewport> = {
   enableViewportScale: 'lacking',
 };
 
-const mappings = { shared, android, ios, viewport } as const;
-
 function applyMapping<O extends object>(options: O, mapping: MappingOf<O>): NativeWebViewProps {
   let props: NativeWebViewProps = {};
   for (const key of Object.keys(mapping) as (keyof O)[]) {
@@ -153,23 +151,9 @@ function applyMapping<O extends object>(options: O, mapping: MappingOf<O>): Nati
 /** The option set as `react-native-webview` props (each platform reads its own). */
 export function nativeWebViewProps(options: WebViewOptionSet): NativeWebViewProps {
   return {
-    ...applyMapping(options.shared, mappings.shared),
-    ...applyMapping(options.android, mappings.android),
-    ...applyMapping(options.ios, mappings.ios),
-    ...applyMapping(options.viewport, mappings.viewport),
-  };
-}
-
-/** The options `react-native-webview` has no setting for, by group. */
-export function optionsWithoutSetting(
-  kind: 'default' | 'lacking',
-): Record<keyof typeof mappings, string[]> {
-  const pick = (mapping: Record<string, unknown>) =>
-    Object.keys(mapping).filter((key) => mapping[key] === kind);
-  return {
-    shared: pick(shared),
-    android: pick(android),
-    ios: pick(ios),
-    viewport: pick(viewport),
+    ...applyMapping(options.shared, shared),
+    ...applyMapping(options.android, android),
+    ...applyMapping(options.ios, ios),
+    ...applyMapping(options.viewport, viewport),
   };
 }
