@@ -1,7 +1,14 @@
 import { parse } from 'parse5';
 import type { DefaultTreeAdapterMap } from 'parse5';
 
-import { cleanFeedText, doubleHtmlText, htmlBodyText, htmlDocumentText } from './htmlText';
+import {
+  cleanFeedText,
+  doubleHtmlText,
+  exceedsHtmlDepth,
+  htmlBodyText,
+  htmlDocumentText,
+  MAX_HTML_DEPTH,
+} from './htmlText';
 
 type Node = DefaultTreeAdapterMap['node'];
 
@@ -57,5 +64,30 @@ describe('HTML text without markup', () => {
 
   it('takes the html element on the second pass, so head text counts', () => {
     expect(doubleHtmlText('&lt;title&gt;T&lt;/title&gt;x')).toBe('Tx');
+  });
+});
+
+describe('deeply nested markup', () => {
+  const padding = 'x'.repeat(20_000);
+
+  it('is reduced to its text instead of being parsed', () => {
+    expect(cleanFeedText('<div>'.repeat(100_000) + 'deep &amp; <b>bold</b>')).toBe('deep & bold');
+    expect(cleanFeedText('<b id=1>'.repeat(10_000) + '<p>x'.repeat(10_000))).toBe(
+      'x'.repeat(10_000),
+    );
+  });
+
+  it.each([
+    ['many closed elements', '<div><b>t</b></div>'.repeat(5_000)],
+    ['paragraphs and list items left open', '<p>para<li>item'.repeat(5_000)],
+    ['void and self-closed elements', '<br><img src=x><span/>'.repeat(5_000)],
+  ])('is not assumed for %s', (_name, html) => {
+    expect(exceedsHtmlDepth(html + padding)).toBe(false);
+  });
+
+  it('is assumed past the depth limit only', () => {
+    const nested = (depth: number) => '<div>'.repeat(depth) + padding;
+    expect(exceedsHtmlDepth(nested(MAX_HTML_DEPTH))).toBe(false);
+    expect(exceedsHtmlDepth(nested(MAX_HTML_DEPTH + 1))).toBe(true);
   });
 });

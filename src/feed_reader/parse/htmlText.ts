@@ -45,15 +45,52 @@ function textContent(node: ParentNode | undefined): string {
   return text;
 }
 
+/**
+ * The HTML parser slows down with the square of the nesting depth (a text of
+ * 100,000 unclosed divs takes over a minute), so deeper markup is reduced to
+ * its text without it. Real pages nest a few dozen levels.
+ */
+export const MAX_HTML_DEPTH = 256;
+// Shorter texts cannot nest deep enough to matter, so they skip the check.
+const DEPTH_CHECK_MIN_LENGTH = 16_384;
+const TAG = /<(\/?)([a-zA-Z][^\s/>]*)[^>]*>/g;
+// Elements that hold no content or that the parser closes by itself when the next one starts.
+const NO_NESTING = new Set(
+  (
+    'area base br col embed hr img input link meta param source track wbr ' +
+    'p li dt dd tr td th tbody thead tfoot option optgroup rb rt rp caption colgroup'
+  ).split(' '),
+);
+
+/** Open elements at the deepest point, counted roughly from the tags alone. */
+export function exceedsHtmlDepth(html: string, limit = MAX_HTML_DEPTH): boolean {
+  if (html.length < DEPTH_CHECK_MIN_LENGTH) return false;
+  let depth = 0;
+  for (const [tag, closing, name] of html.matchAll(TAG)) {
+    if (NO_NESTING.has(name!.toLowerCase()) || tag.endsWith('/>')) continue;
+    depth = closing ? Math.max(0, depth - 1) : depth + 1;
+    if (depth > limit) return true;
+  }
+  return false;
+}
+
+/** Text of markup too deep to parse: comments and tags dropped, references decoded. */
+function textWithoutTags(html: string): string {
+  const stripped = html.replace(/<!--[\s\S]*?(?:-->|$)/g, '').replace(/<[^>]*>/g, '');
+  return withoutLeadingHtmlSpace(decodeHTML(stripped.replace(/\r\n?/g, '\n').replace(/\0/g, '')));
+}
+
 /** The text of the body element of `html` parsed as a document. */
 export function htmlBodyText(html: string): string {
   if (!NEEDS_PARSER.test(html)) return withoutLeadingHtmlSpace(html);
+  if (exceedsHtmlDepth(html)) return textWithoutTags(html);
   return textContent(childElement(childElement(parse(html), 'html'), 'body'));
 }
 
 /** The text of the html element of `html` parsed as a document (head included). */
 export function htmlDocumentText(html: string): string {
   if (!NEEDS_PARSER.test(html)) return withoutLeadingHtmlSpace(html);
+  if (exceedsHtmlDepth(html)) return textWithoutTags(html);
   return textContent(childElement(parse(html), 'html'));
 }
 
