@@ -25,7 +25,7 @@ describe('RssRepository.fetchFeed', () => {
       new FakeHttpClient(textResponse(rssDocument('a', 'b'))),
     );
     expect(titles(await repository.fetchFeed())).toEqual(['a', 'b']);
-    expect(client.requests.map((request) => request.url)).toEqual([FEED_URL]);
+    expect(client.requests).toEqual([{ url: FEED_URL, options: { maxBodyBytes: MAX_FEED_BYTES } }]);
     expect(await cachedTitles(cache)).toEqual(['a', 'b']);
   });
 
@@ -77,7 +77,7 @@ describe('RssRepository.fetchFeed', () => {
       textResponse(new Uint8Array([0xff]), 'text/xml; charset=iso-8859-7'),
     ],
     ['an address that is no URL', new HttpAddressError('feed')],
-    ['a body over the size limit', textResponse(new Uint8Array(MAX_FEED_BYTES + 1))],
+    ['a feed over the size limit', textResponse(rssDocument('x'.repeat(MAX_FEED_BYTES)))],
   ])('fails for %s even when the cache holds items', async (_name, reply) => {
     const cache = memoryFeedCache();
     await repositoryWith(

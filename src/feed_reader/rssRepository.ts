@@ -1,4 +1,9 @@
-import { createFetchHttpClient, isConnectionFailure, isTimeout } from '../platform/http';
+import {
+  createFetchHttpClient,
+  HttpBodyTooLargeError,
+  isConnectionFailure,
+  isTimeout,
+} from '../platform/http';
 import type { HttpClient } from '../platform/http';
 import { openFeedCacheBox, readCachedFeed, writeCachedFeed } from './cache';
 import type { LazyBox } from './cache';
@@ -53,6 +58,8 @@ export class RssRepository {
     let items: RssItem[];
     try {
       const response = await this.client.get(this.config.feedUrl, { maxBodyBytes: MAX_FEED_BYTES });
+      // Checked here too, whatever client is in use.
+      if (response.body.length > MAX_FEED_BYTES) throw new HttpBodyTooLargeError(MAX_FEED_BYTES);
       body = decodeFeedBody(response.body, response.contentType);
       items = parseRssItems(body);
     } catch (error) {

@@ -57,7 +57,7 @@ describe('parseXml', () => {
   });
 
   it('never reads an external entity', () => {
-    const doc = `<!DOCTYPE r [<!ENTITY xxe SYSTEM "file:///etc/passwd"> <!-- ] > -->]><r>&xxe;</r>`;
+    const doc = `<!DOCTYPE r [<!ENTITY xxe SYSTEM "file:///etc/passwd"> <!-- ] > --> <?pi don't ?>]><r>&xxe;</r>`;
     expect(textOf(parseXml(doc))).toBe('&xxe;');
   });
 

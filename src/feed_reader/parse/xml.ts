@@ -155,6 +155,10 @@ function skipDoctype(text: string, from: number): number {
       const end = text.indexOf('-->', i + 4);
       if (end === -1) break;
       i = end + 3;
+    } else if (c === 0x3c /* < */ && text.startsWith('<?', i)) {
+      const end = text.indexOf('?>', i + 2);
+      if (end === -1) break;
+      i = end + 2;
     } else if (c === 0x5b /* [ */) {
       depth++;
       i++;
