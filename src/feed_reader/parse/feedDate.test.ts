@@ -19,6 +19,9 @@ describe('parseRssDate', () => {
     ['Tue, 07 Sep 2021', local(2021, 9, 7)],
     ['Tue, 07 Sep 2021 10:30', local(2021, 9, 7, 10, 30)],
     ['Tue, 07 Sep 2021 10:30:15', local(2021, 9, 7, 10, 30, 15)],
+    // A one-digit day shortens the text, and with it the pattern; the zone still counts.
+    ['Tue, 7 Sep 2021 10:00:00 Z', utc('2021-09-07T10:00:00Z')],
+    ['Tue, 7 Sep 2021 10:00:00 GMT', utc('2021-09-07T10:00:00Z')],
     // The second pattern.
     ['Tue 07 Sep 2021, 10:00:00 +0000', utc('2021-09-07T10:00:00Z')],
     // Then ISO 8601.

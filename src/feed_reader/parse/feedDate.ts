@@ -130,7 +130,8 @@ export function readWithPattern(text: string, pattern: string): DateTime | undef
     if (typeof token === 'string') {
       for (const c of token) {
         if (c === ' ') {
-          if (!/\s/.test(text[pos] ?? '')) return undefined;
+          // A blank that a cut pattern ends with may meet the end of the text.
+          if (!/\s/.test(text[pos] ?? '') && pos < text.length) return undefined;
           while (/\s/.test(text[pos] ?? '')) pos++;
         } else if (text[pos] === c) {
           pos++;
@@ -179,6 +180,14 @@ export function readWithPattern(text: string, pattern: string): DateTime | undef
         return undefined;
     }
     if (value === undefined || Number.isNaN(value)) return undefined;
+  }
+  // A cut pattern may have lost its zone field (a one-digit day makes the text
+  // shorter): a zone after it still counts, so the instant is not misread.
+  const separated = /\s/.test(text[pos - 1] ?? '') || /^\s/.test(text.slice(pos));
+  if (offset === undefined && separated && /^\s*[^\s(]/.test(text.slice(pos))) {
+    while (/\s/.test(text[pos] ?? '')) pos++;
+    offset = readZone();
+    if (offset === undefined) return undefined;
   }
   // A trailing comment such as "(UTC)" is accepted; nothing else may follow.
   if (!/^\s*(\([^)]*\)\s*)?$/.test(text.slice(pos))) return undefined;
