@@ -60,6 +60,12 @@ describe('LazyBox', () => {
     expect(readRange).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a value it cannot store through the returned promise', async () => {
+    const { box } = await boxWithFile(undefined);
+    await expect(box.put('k', [42])).rejects.toThrow('No type adapter');
+    await expect(box.put('k'.repeat(256), [])).rejects.toThrow(RangeError);
+  });
+
   it('sees a write in a read started after it', async () => {
     const { box } = await boxWithFile(undefined);
     void box.put('k', items('a'));
@@ -143,6 +149,25 @@ describe('LazyBox', () => {
       for (let n = 0; n < 6; n++) await box.put('k', `v${n}`);
       expect(await box.get('k')).toBe('v5');
       expect(files.files.has('box' + COMPACTION_FILE_EXTENSION)).toBe(false);
+    });
+
+    it('recovers when a failed rename took the old file away', async () => {
+      const { files, box } = await boxWithFile(undefined);
+      const realMove = files.move.bind(files);
+      jest
+        .spyOn(files, 'move')
+        .mockImplementationOnce(async () => {
+          await files.remove(FILE);
+          throw new Error('rename failed halfway');
+        })
+        .mockRejectedValueOnce(new Error('rename failed again'))
+        .mockImplementation(realMove);
+      await box.put('keep', 'kept');
+      for (let n = 0; n < 4; n++) await box.put('k', `v${n}`);
+      expect(files.files.has(FILE)).toBe(false);
+      expect(await box.get('k')).toBe('v3');
+      expect(await box.get('keep')).toBe('kept');
+      expect(files.files.has(FILE)).toBe(true);
     });
 
     it.each([

@@ -30,8 +30,8 @@ export class LazyBox {
   private staleBytes = 0;
   private liveBytes = 0;
   private queue: Promise<unknown> = Promise.resolve();
-  /** Set when a failed compaction left only the compaction file; opening again recovers it. */
-  private broken: Error | undefined;
+  /** Set when a failed compaction left only the compaction file; the next step reloads. */
+  private broken = false;
 
   private constructor(
     readonly name: string,
@@ -50,17 +50,25 @@ export class LazyBox {
   /** Opens the box, creating its file when missing; the valid frames are indexed. */
   static async open(name: string, files: FileSystem, registry: TypeRegistry): Promise<LazyBox> {
     const box = new LazyBox(name, files, registry);
-    await box.recoverCompaction();
-    let bytes = await files.read(box.fileName);
+    await box.load();
+    return box;
+  }
+
+  private async load(): Promise<void> {
+    await this.recoverCompaction();
+    let bytes = await this.files.read(this.fileName);
     if (bytes === null) {
       bytes = new Uint8Array(0);
-      await files.write(box.fileName, bytes);
+      await this.files.write(this.fileName, bytes);
     }
     const scan = scanFrames(bytes);
-    for (const frame of scan.frames) box.track(frame);
-    box.fileLength = scan.validLength;
-    box.untrustedTail = bytes.length > scan.validLength;
-    return box;
+    this.index.clear();
+    this.staleFrames = 0;
+    this.staleBytes = 0;
+    this.liveBytes = 0;
+    for (const frame of scan.frames) this.track(frame);
+    this.fileLength = scan.validLength;
+    this.untrustedTail = bytes.length > scan.validLength;
   }
 
   /**
@@ -96,8 +104,11 @@ export class LazyBox {
   }
 
   private enqueue<T>(step: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(() => {
-      if (this.broken) throw this.broken;
+    const run = this.queue.then(async () => {
+      if (this.broken) {
+        await this.load();
+        this.broken = false;
+      }
       return step();
     });
     this.queue = run.catch(() => undefined);
@@ -128,9 +139,14 @@ export class LazyBox {
 
   /** Appends a frame with `value` under `key`; the value is encoded at once. */
   put(key: string, value: unknown): Promise<void> {
-    const writer = new BoxWriter(this.registry, 1024);
-    writer.writeValue(value);
-    const frame = encodeFrame(key, writer.bytes());
+    let frame: Uint8Array;
+    try {
+      const writer = new BoxWriter(this.registry, 1024);
+      writer.writeValue(value);
+      frame = encodeFrame(key, writer.bytes());
+    } catch (error) {
+      return Promise.reject(error);
+    }
     return this.enqueue(async () => {
       if (this.untrustedTail) {
         await this.files.truncate(this.fileName, this.fileLength);
@@ -203,7 +219,7 @@ export class LazyBox {
     } catch {
       // Fall through: the state of the files is unknown.
     }
-    this.broken = new Error(`Box ${this.name} is unavailable until it is opened again`);
+    this.broken = true;
   }
 
   /** Waits for every file step started so far. */
