@@ -10,7 +10,8 @@ import { WebViewHistory } from './webViewHistory';
 
 /**
  * Everything but navigating the app's own page away: a framed page must not
- * replace the app (a link with target "_top", a script setting top.location).
+ * replace the app (a link with target "_top", a script setting top.location);
+ * links to outside applications (telephone, mail) still leave.
  */
 const frameSandbox = [
   'allow-scripts',
@@ -21,6 +22,7 @@ const frameSandbox = [
   'allow-modals',
   'allow-downloads',
   'allow-presentation',
+  'allow-top-navigation-to-custom-protocols',
 ].join(' ');
 
 /**
