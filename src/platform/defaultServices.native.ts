@@ -8,6 +8,7 @@ import {
 import { asyncStorageKeyValueStore } from './keyValueStore/asyncStorageKeyValueStore';
 import { flurryAnalytics } from './mobileAnalytics/flurryAnalytics.native';
 import { expoScreenOrientation } from './orientation/expoScreenOrientation.native';
+import { expoHaptics } from './haptics/expoHaptics';
 import type { PlatformServices } from './platformServices';
 import { oneSignalPush } from './push/oneSignalPush.native';
 import { reactNativeShareSheet } from './shareSheet/reactNativeShareSheet';
@@ -26,5 +27,6 @@ export function createDefaultPlatformServices(): PlatformServices {
     appLifecycle: reactNativeAppLifecycle,
     urlLauncher: linkingUrlLauncher,
     shareSheet: reactNativeShareSheet,
+    haptics: expoHaptics,
   };
 }

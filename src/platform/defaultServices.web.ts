@@ -5,6 +5,7 @@ import { webFirebaseAnalytics, webFirebaseCore } from './firebase/webFirebase.we
 import { asyncStorageKeyValueStore } from './keyValueStore/asyncStorageKeyValueStore';
 import { webMobileAnalytics } from './mobileAnalytics/webMobileAnalytics.web';
 import { webScreenOrientation } from './orientation/webScreenOrientation.web';
+import { expoHaptics } from './haptics/expoHaptics';
 import type { PlatformServices } from './platformServices';
 import { webPush } from './push/webPush.web';
 import { reactNativeShareSheet } from './shareSheet/reactNativeShareSheet';
@@ -23,5 +24,6 @@ export function createDefaultPlatformServices(): PlatformServices {
     appLifecycle: reactNativeAppLifecycle,
     urlLauncher: linkingUrlLauncher,
     shareSheet: reactNativeShareSheet,
+    haptics: expoHaptics,
   };
 }

@@ -2,6 +2,7 @@ import { FakeAppLifecycle } from './appLifecycle/fakeAppLifecycle';
 import { FakeCrashReporting } from './crashReporting/fakeCrashReporting';
 import { FakeDeviceInfo } from './deviceInfo/fakeDeviceInfo';
 import { FakeFirebaseAnalytics, FakeFirebaseCore } from './firebase/fakeFirebase';
+import { FakeHaptics } from './haptics/fakeHaptics';
 import { FakeKeyValueStore } from './keyValueStore/fakeKeyValueStore';
 import { FakeMobileAnalytics } from './mobileAnalytics/fakeMobileAnalytics';
 import { FakeScreenOrientation } from './orientation/fakeScreenOrientation';
@@ -23,6 +24,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly appLifecycle: FakeAppLifecycle;
   readonly urlLauncher: FakeUrlLauncher;
   readonly shareSheet: FakeShareSheet;
+  readonly haptics: FakeHaptics;
 }
 
 /** A fresh set of fakes; any of them can be replaced with one set up beforehand. */
@@ -41,6 +43,7 @@ export function createFakePlatformServices(
     appLifecycle: new FakeAppLifecycle(),
     urlLauncher: new FakeUrlLauncher(),
     shareSheet: new FakeShareSheet(),
+    haptics: new FakeHaptics(),
     ...overrides,
   };
 }

@@ -2,6 +2,7 @@ import type { AppLifecycle } from './appLifecycle/appLifecycle';
 import type { CrashReporting } from './crashReporting/crashReporting';
 import type { DeviceInfo } from './deviceInfo/deviceInfo';
 import type { FirebaseAnalytics, FirebaseCore } from './firebase/firebase';
+import type { Haptics } from './haptics/haptics';
 import type { KeyValueStore } from './keyValueStore/keyValueStore';
 import type { MobileAnalytics } from './mobileAnalytics/mobileAnalytics';
 import type { ScreenOrientation } from './orientation/screenOrientation';
@@ -22,6 +23,7 @@ export interface PlatformServices {
   readonly appLifecycle: AppLifecycle;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  readonly haptics: Haptics;
 }
 
 const facilities = {
@@ -36,6 +38,7 @@ const facilities = {
   appLifecycle: true,
   urlLauncher: true,
   shareSheet: true,
+  haptics: true,
 } as const satisfies Record<keyof PlatformServices, true>;
 
 let installed: PlatformServices | undefined;
