@@ -1,20 +1,9 @@
 import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { ActivityConfig } from '../app/config';
-import { useAppNavigator } from './navigation/appNavigator';
+import { PageScaffold } from './scaffold/PageScaffold';
 
-/** A plain frame with the page's title, until the page kind has its own view. */
+/** A page in its real frame with an empty body, until the page kind has its own content. */
 export function PlaceholderPage({ config }: { config: ActivityConfig }) {
-  const navigator = useAppNavigator();
-  return (
-    <View style={{ flex: 1 }} accessibilityLabel={config.pageLabel} testID={`page:${config.id}`}>
-      <Appbar.Header>
-        {navigator.canPop() ? (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigator.pop()} />
-        ) : null}
-        <Appbar.Content title={config.title} />
-      </Appbar.Header>
-    </View>
-  );
+  return <PageScaffold config={config} body={<View style={{ flex: 1 }} />} />;
 }
