@@ -3,7 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'coverage/*', 'node_modules/*', 'assets/*', 'e2e/artifacts/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'coverage/*',
+      'node_modules/*',
+      'assets/*',
+      'e2e/artifacts/*',
+    ],
+  },
   {
     // Jest mocks are set up with require() by design.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,6 +1,6 @@
 // Builds the browser version with fake outside services and a test probe, serves it
 // on 127.0.0.1 and runs the browser tests against it with Node's test runner.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -16,9 +16,12 @@ const { server, url } = await serveStatic(out);
 const tests = readdirSync(here)
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => path.join(here, name));
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
+// Not spawnSync: this process serves the app while the tests run.
+const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
   stdio: 'inherit',
   env: { ...process.env, APP_URL: url },
 });
-server.close();
-process.exit(result.status ?? 1);
+runner.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

@@ -1,7 +1,53 @@
-import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import { createElement } from 'react';
+import { createFakePlatformServices, installPlatformServices, platformServices } from '../platform';
+import {
+  configureCrashReporting,
+  configureCrashScope,
+  FirebaseAnalyticsService,
+  initAds,
+  logAnalyticsEvent,
+  startAnalytics,
+} from '../services';
+import { NavigationService } from '../shell/navigation/navigationService';
+import { AppState, initAppState } from './config';
+import { installE2eProbe } from './e2eProbe';
+import { buildAppConfig } from './generated';
+import { ensureToolkitBinding, runRootView } from './rootHost';
+import { main as runStartup, type StartupDeps } from './startup';
+
+/** The start-up wired to this platform's outside services. */
+export function createStartupDeps(): StartupDeps {
+  NavigationService.setDeps(() => ({
+    logEvent: (name, params) => logAnalyticsEvent(name, params),
+    captureException: (error, hint) =>
+      platformServices.crashReporting.captureException(error, hint),
+  }));
+  return {
+    ensureToolkitBinding,
+    runRootView,
+    createAppState: () => {
+      const appState = new AppState();
+      initAppState(appState, () => platformServices.keyValueStore.load());
+      return appState;
+    },
+    buildAppConfig,
+    crashReporting: platformServices.crashReporting,
+    startFirebase: () => platformServices.firebaseCore.initializeDefaultApp(),
+    initAds: (config) =>
+      initAds(config, { interceptors: () => NavigationService.instance.interceptors }),
+    startAnalytics,
+    configureCrashReporting: (config) => (options) => configureCrashReporting(options, config),
+    configureCrashScope: (config) => (scope) => configureCrashScope(scope, config),
+    navigationService: () => NavigationService.instance,
+    firebaseAnalyticsService: () => FirebaseAnalyticsService.instance,
+  };
+}
 
 export async function main(): Promise<void> {
-  registerRootComponent(() => createElement(View, null, createElement(Text, null, 'hello')));
+  // The browser-test build runs on fakes and carries a probe; production bundles drop this.
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    const fakes = createFakePlatformServices();
+    installPlatformServices(fakes);
+    installE2eProbe(fakes, buildAppConfig);
+  }
+  await runStartup(createStartupDeps());
 }

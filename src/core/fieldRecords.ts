@@ -3,7 +3,8 @@ import { ValueRecord } from './equality';
 /**
  * A base class whose instances carry exactly the fields of `F`, copied from the
  * constructor's argument: one declaration of the fields serves the constructor
- * and the instance. Records built this way compare by identity.
+ * and the instance. Records built this way compare by identity. Subclasses
+ * must not declare these fields again: a class field would shadow the copy.
  */
 export function FieldRecord<F extends object>(): new (fields: F) => Readonly<F> {
   return class {

@@ -34,7 +34,7 @@ export class NavigationService {
   constructor(private readonly deps: NavigationServiceDeps) {}
 
   /** Says where the process-wide instance finds its outside services. */
-  static useDeps(factory: () => NavigationServiceDeps): void {
+  static setDeps(factory: () => NavigationServiceDeps): void {
     NavigationService.depsFactory = factory;
   }
 

@@ -1,0 +1,229 @@
+import type { FileSystem } from '../../platform/files';
+import { BoxReader } from './boxReader';
+import { BoxWriter } from './boxWriter';
+import { encodeFrame, scanFrames } from './frames';
+import type { BoxKey, FrameInfo } from './frames';
+import type { TypeRegistry } from './typeRegistry';
+
+export const BOX_FILE_EXTENSION = '.box';
+export const COMPACTION_FILE_EXTENSION = '.boxc';
+
+/**
+ * Compaction rule: once at least this many frames are stale and the stale
+ * bytes outweigh the live ones (stale frames are over half the file), the
+ * live frames are copied to a fresh file. With one feed that rewrites a single
+ * frame every few refreshes and keeps the file below four times its live size.
+ */
+const MIN_STALE_FRAMES_TO_COMPACT = 3;
+
+/**
+ * A box whose values stay in its file: only the keys and the positions of
+ * their latest frames are held in memory, and a read decodes one value from
+ * the file. Writes append a frame; all file work runs one step at a time.
+ */
+export class LazyBox {
+  private readonly index = new Map<BoxKey, FrameInfo>();
+  private fileLength = 0;
+  /** The file holds bytes past the last intact frame (a broken tail, or a failed write). */
+  private untrustedTail = false;
+  private staleFrames = 0;
+  private staleBytes = 0;
+  private liveBytes = 0;
+  private queue: Promise<unknown> = Promise.resolve();
+  /** Set when a failed compaction left only the compaction file; the next step reloads. */
+  private broken = false;
+
+  private constructor(
+    readonly name: string,
+    private readonly files: FileSystem,
+    private readonly registry: TypeRegistry,
+  ) {}
+
+  private get fileName(): string {
+    return this.name + BOX_FILE_EXTENSION;
+  }
+
+  private get compactionFileName(): string {
+    return this.name + COMPACTION_FILE_EXTENSION;
+  }
+
+  /** Opens the box, creating its file when missing; the valid frames are indexed. */
+  static async open(name: string, files: FileSystem, registry: TypeRegistry): Promise<LazyBox> {
+    const box = new LazyBox(name, files, registry);
+    await box.load();
+    return box;
+  }
+
+  private async load(): Promise<void> {
+    await this.recoverCompaction();
+    let bytes = await this.files.read(this.fileName);
+    if (bytes === null) {
+      bytes = new Uint8Array(0);
+      await this.files.write(this.fileName, bytes);
+    }
+    const scan = scanFrames(bytes);
+    this.index.clear();
+    this.staleFrames = 0;
+    this.staleBytes = 0;
+    this.liveBytes = 0;
+    for (const frame of scan.frames) this.track(frame);
+    this.fileLength = scan.validLength;
+    this.untrustedTail = bytes.length > scan.validLength;
+  }
+
+  /**
+   * A compaction file is complete once the box file is gone (it is removed only
+   * after the copy was written): then it becomes the box file. Beside a box
+   * file it is an unfinished copy and is dropped.
+   */
+  private async recoverCompaction(): Promise<void> {
+    if ((await this.files.size(this.compactionFileName)) === null) return;
+    if ((await this.files.size(this.fileName)) === null) {
+      await this.files.move(this.compactionFileName, this.fileName);
+    } else {
+      await this.files.remove(this.compactionFileName);
+    }
+  }
+
+  private track(frame: FrameInfo): void {
+    const previous = this.index.get(frame.key);
+    if (previous) {
+      this.staleFrames++;
+      this.staleBytes += previous.frameLength;
+      this.liveBytes -= previous.frameLength;
+    }
+    if (frame.valueLength === 0) {
+      // A deletion frame is stale from the start.
+      this.index.delete(frame.key);
+      this.staleFrames++;
+      this.staleBytes += frame.frameLength;
+    } else {
+      this.index.set(frame.key, frame);
+      this.liveBytes += frame.frameLength;
+    }
+  }
+
+  private enqueue<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(async () => {
+      if (this.broken) {
+        await this.load();
+        this.broken = false;
+      }
+      return step();
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  get keys(): BoxKey[] {
+    return [...this.index.keys()];
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.index.has(key);
+  }
+
+  /** The value under `key`, read from the file; undefined when there is none. */
+  get(key: BoxKey): Promise<unknown> {
+    return this.enqueue(async () => {
+      const frame = this.index.get(key);
+      if (!frame) return undefined;
+      const bytes = await this.files.readRange(this.fileName, frame.valueOffset, frame.valueLength);
+      if (bytes.length !== frame.valueLength) throw new Error(`Box ${this.name} was cut short`);
+      const reader = new BoxReader(bytes, this.registry);
+      const value = reader.readValue();
+      if (reader.remaining !== 0) throw new Error(`Box ${this.name} holds a malformed value`);
+      return value;
+    });
+  }
+
+  /** Appends a frame with `value` under `key`; the value is encoded at once. */
+  put(key: string, value: unknown): Promise<void> {
+    let frame: Uint8Array;
+    try {
+      const writer = new BoxWriter(this.registry, 1024);
+      writer.writeValue(value);
+      frame = encodeFrame(key, writer.bytes());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.enqueue(async () => {
+      if (this.untrustedTail) {
+        await this.files.truncate(this.fileName, this.fileLength);
+        this.untrustedTail = false;
+      }
+      const offset = this.fileLength;
+      try {
+        await this.files.append(this.fileName, frame);
+      } catch (error) {
+        // Part of the frame may have landed; it is cut off before the next write.
+        this.untrustedTail = true;
+        throw error;
+      }
+      this.fileLength += frame.length;
+      const valueOffset = offset + 6 + key.length;
+      this.track({
+        key,
+        frameOffset: offset,
+        frameLength: frame.length,
+        valueOffset,
+        valueLength: frame.length - 4 - (valueOffset - offset),
+      });
+      if (this.staleFrames >= MIN_STALE_FRAMES_TO_COMPACT && this.staleBytes > this.liveBytes) {
+        // The value is stored already; a failed compaction leaves the box as it was.
+        await this.compact().catch(() => this.dropUnfinishedCompaction());
+      }
+    });
+  }
+
+  /** Copies the live frames, unchanged, to a fresh file that replaces the box file. */
+  private async compact(): Promise<void> {
+    const bytes = await this.files.read(this.fileName);
+    if (bytes === null) throw new Error(`Box file of ${this.name} is missing`);
+    const live = [...this.index.values()].sort((a, b) => a.frameOffset - b.frameOffset);
+    const compacted = new Uint8Array(live.reduce((sum, frame) => sum + frame.frameLength, 0));
+    const moved: FrameInfo[] = [];
+    let offset = 0;
+    for (const frame of live) {
+      compacted.set(
+        bytes.subarray(frame.frameOffset, frame.frameOffset + frame.frameLength),
+        offset,
+      );
+      moved.push({
+        ...frame,
+        frameOffset: offset,
+        valueOffset: offset + (frame.valueOffset - frame.frameOffset),
+      });
+      offset += frame.frameLength;
+    }
+    await this.files.write(this.compactionFileName, compacted);
+    try {
+      await this.files.move(this.compactionFileName, this.fileName);
+    } catch (error) {
+      if ((await this.files.size(this.fileName)) !== null) throw error;
+      // The old file is gone already: the copy has to take its place.
+      await this.files.move(this.compactionFileName, this.fileName);
+    }
+    for (const frame of moved) this.index.set(frame.key, frame);
+    this.fileLength = compacted.length;
+    this.staleFrames = 0;
+    this.staleBytes = 0;
+  }
+
+  private async dropUnfinishedCompaction(): Promise<void> {
+    try {
+      if ((await this.files.size(this.fileName)) !== null) {
+        await this.files.remove(this.compactionFileName);
+        return;
+      }
+    } catch {
+      // Fall through: the state of the files is unknown.
+    }
+    this.broken = true;
+  }
+
+  /** Waits for every file step started so far. */
+  async flush(): Promise<void> {
+    await this.queue;
+  }
+}

@@ -1,0 +1,11 @@
+export { createFetchHttpClient } from './fetchHttpClient';
+export { FakeHttpClient, textResponse } from './fakeHttpClient';
+export {
+  HttpAddressError,
+  HttpBodyTooLargeError,
+  HttpConnectionError,
+  HttpTimeoutError,
+  isConnectionFailure,
+  isTimeout,
+} from './httpClient';
+export type { HttpClient, HttpGetOptions, HttpResponse } from './httpClient';

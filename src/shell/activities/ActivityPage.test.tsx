@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppConfig } from '../../app/config';
+import { buildAppConfig } from '../../app/generated';
+import { AppNavigatorContext } from '../navigation/appNavigator';
+import type { AppNavigator } from '../navigation/navigator';
+import { AppConfigContext } from '../root/appConfigContext';
+import { RssActivity, WebViewActivity } from './activity';
+import type { Activity } from './activity';
+import { ActivityPage } from './ActivityPage';
+
+const navigator: AppNavigator = {
+  pushNamed: () => {},
+  pushUnnamed: () => {},
+  pop: () => {},
+  canPop: () => false,
+};
+
+function renderPage(activity: Activity, config: AppConfig) {
+  return render(
+    <AppConfigContext.Provider value={config}>
+      <AppNavigatorContext.Provider value={navigator}>
+        <PaperProvider>
+          <ActivityPage activity={activity} />
+        </PaperProvider>
+      </AppNavigatorContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+}
+
+const appConfig = buildAppConfig();
+const webPage = appConfig.activities[1] as WebViewActivity;
+const withActivities = (activities: readonly Activity[]) =>
+  new AppConfig({ ...appConfig, activities });
+
+describe('ActivityPage', () => {
+  it('builds the page from the first activity of the list with the same id', () => {
+    const copy = new WebViewActivity(webPage.config.copyWith({ url: 'https://other.example.com' }));
+    renderPage(copy, appConfig);
+    expect(screen.getByTestId(`page:${webPage.config.id}`)).toBeTruthy();
+    expect(screen.getByText(webPage.config.title)).toBeTruthy();
+  });
+
+  it('builds an activity that is not in the list from its own configuration', () => {
+    const outsider = new WebViewActivity(webPage.config.copyWith({ url: 'https://x.example.com' }));
+    renderPage(outsider, withActivities([]));
+    expect(screen.getByText(webPage.config.title)).toBeTruthy();
+  });
+
+  it('fails with a type error when the found activity is of another kind', () => {
+    const news = appConfig.activities[11] as RssActivity;
+    const impostor = new RssActivity(news.config);
+    const clash = new WebViewActivity(webPage.config);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      renderPage(new RssActivity(news.config), withActivities([clash, impostor])),
+    ).not.toThrow();
+    expect(() =>
+      renderPage(
+        new RssActivity(Object.assign(Object.create(news.config), { id: webPage.config.id })),
+        withActivities([clash]),
+      ),
+    ).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppIdentityHolder, AppState } from '../../app/config';
+import { buildAppConfig } from '../../app/generated';
+import { createFakePlatformServices, installPlatformServices } from '../../platform';
+import { PlatformPingService, TrackerRegistry } from '../../services';
+import { currentAppNavigator } from '../navigation/appNavigator';
+import { NavigationService } from '../navigation/navigationService';
+import { AppRoot } from './AppRoot';
+
+const home = '/dashboard_1630974399_a3af391587';
+const news = '/rss_1678219411_7030827c68';
+const fakes = createFakePlatformServices();
+const events: { name: string; params: Record<string, string> }[] = [];
+
+beforeAll(() => {
+  installPlatformServices(fakes);
+  NavigationService.setDeps(() => ({
+    logEvent: async (name, params) => {
+      events.push({ name, params });
+    },
+    captureException: (error, hint) => fakes.crashReporting.captureException(error, hint),
+  }));
+  new PlatformPingService({
+    httpGet: () => new Promise(() => {}),
+    print: () => {},
+    lifecycle: fakes.appLifecycle,
+  }).start(new TrackerRegistry(), {
+    baseUrl: 'https://ping.example.com',
+    token: 't',
+    enabled: false,
+  });
+});
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe('AppRoot', () => {
+  it('opens the initial route, stores the identity, sets up push, and reports page steps', async () => {
+    const config = buildAppConfig();
+    render(<AppRoot config={config} appState={new AppState()} />);
+    await screen.findByTestId(`page:${home}`);
+    expect(AppIdentityHolder.instance.identity).toBe(config.appIdentity);
+    expect(fakes.pushNotifications.calls[0]).toEqual({
+      method: 'setAppId',
+      appId: config.pushAppId,
+    });
+    expect(fakes.crashReporting.breadcrumbs).toHaveLength(1);
+    expect(fakes.screenOrientation.requests).toHaveLength(1);
+    expect(events).toEqual([]);
+
+    // A forward step, then the back step to the configured page below it.
+    const feed = config.activities.find((activity) => activity.config.id === news)!.config;
+    await act(() => NavigationService.instance.navigate(feed, currentAppNavigator()));
+    await flush();
+    await screen.findByTestId(`page:${news}`);
+    act(() => currentAppNavigator().pop());
+    await flush();
+    expect(events).toEqual([
+      { name: 'v3-navigation', params: { to: 'RssConfig' } },
+      { name: 'v3-navigation', params: { to: 'DashboardConfig' } },
+    ]);
+  });
+});
