@@ -2,7 +2,9 @@
 // (configuration, navigator, dependency scope, Paper theme, safe area, the
 // route's back handling) over the platform fakes, and records what the view
 // asks of the navigator.
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { render } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -27,6 +29,10 @@ import type { AppNavigator } from './shell/navigation/navigator';
 import { RouteBackProvider } from './shell/navigation/RouteBackScope';
 import { AppConfigContext } from './shell/root/appConfigContext';
 import { appModelProviders, PageOverlayModel } from './shell/root/appModels';
+
+// The icon fonts, loaded before the first view is drawn: icons then draw at once
+// rather than updating after the test.
+void loadAsync({ ...FontAwesome5.font, ...MaterialIcons.font });
 
 /** Records every navigator call; `routes` is the stack as the app would have it. */
 export class FakeAppNavigator implements AppNavigator {
@@ -133,9 +139,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
   const fakes = createFakePlatformServices();
   installPlatformServices(fakes);
   NavigationService.resetInstance();
-  // A setter of the service, not a React hook.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  NavigationService.useDeps(() => ({
+  NavigationService.setDeps(() => ({
     logEvent: (name, params) => fakes.mobileAnalytics.logEvent(name, params),
     captureException: (error, hint) => fakes.crashReporting.captureException(error, hint),
   }));

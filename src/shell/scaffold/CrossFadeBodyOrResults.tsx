@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
@@ -17,7 +17,12 @@ export function CrossFadeBodyOrResults({ body }: { body: ReactNode }) {
   const showResults = showsResultsPanel(state);
   // 0: the body shows, 1: the results panel shows.
   const [fade] = useState(() => new Animated.Value(showResults ? 1 : 0));
+  const [shownAtStart] = useState(showResults);
+  const changed = useRef(false);
   useEffect(() => {
+    // Nothing to fade before the first change.
+    if (!changed.current && showResults === shownAtStart) return;
+    changed.current = true;
     const run = Animated.timing(fade, {
       toValue: showResults ? 1 : 0,
       duration: CROSS_FADE_MS,
@@ -26,7 +31,7 @@ export function CrossFadeBodyOrResults({ body }: { body: ReactNode }) {
     });
     run.start();
     return () => run.stop();
-  }, [fade, showResults]);
+  }, [fade, showResults, shownAtStart]);
 
   return (
     <>

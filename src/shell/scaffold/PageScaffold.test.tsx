@@ -43,6 +43,16 @@ function renderPage(fields: Partial<ActivityConfigFields> = {}, options: Harness
   return { ...result, config };
 }
 
+// Animations run on fake time, so none goes on after its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+    await settle();
+  });
+  jest.useRealTimers();
+});
+
 const button = (name: string) => screen.queryByRole('button', { name });
 const background = () =>
   StyleSheet.flatten(screen.getByTestId('page-background').props.style).backgroundColor;
@@ -224,7 +234,9 @@ describe('PageScaffold search', () => {
 describe('PageScaffold drawer', () => {
   it('opens from the toolbar and closes on a back step, keeping the page', async () => {
     const { harness } = renderPage({ navigationType: 'drawer' });
+    expect(screen.queryByText('MENÚ PRINCIPAL')).toBeNull();
     fireEvent.press(button('Open navigation menu')!);
+    expect(screen.getByText('MENÚ PRINCIPAL')).toBeTruthy();
     // The open drawer keeps the page on the first back step, not on the second.
     await act(() => harness.pressBack());
     expect(harness.navigator.calls).toEqual([]);

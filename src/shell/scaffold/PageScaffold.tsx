@@ -68,16 +68,30 @@ export function PageScaffold({ config, body }: { config: ActivityConfig; body: R
   );
 }
 
-/** The app's drawer around a page's frame; an open drawer closes on a back step first. */
+/**
+ * The app's drawer around a page's frame; an open drawer closes on a back step
+ * first. Its content exists only while it is open or moving, as a closed
+ * drawer is no part of the page (nor of what screen readers find there).
+ */
 function PageDrawer({ children }: { children: ReactNode }) {
   const appConfig = useAppConfig();
   const [open, setOpen] = useState(false);
+  const [moving, setMoving] = useState(false);
   const isOpen = useRef(open);
   useEffect(() => {
     isOpen.current = open;
   }, [open]);
   const close = useCallback(() => setOpen(false), []);
-  const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true), close }), [close]);
+  const control = useMemo<DrawerControl>(
+    () => ({
+      open: () => {
+        setMoving(true);
+        setOpen(true);
+      },
+      close,
+    }),
+    [close],
+  );
   useBackHandler(async () => {
     if (!isOpen.current) return true;
     close();
@@ -89,9 +103,14 @@ function PageDrawer({ children }: { children: ReactNode }) {
         open={open}
         onOpen={control.open}
         onClose={close}
+        onGestureStart={() => setMoving(true)}
+        onTransitionStart={() => setMoving(true)}
+        onTransitionEnd={(closing) => setMoving(!closing)}
         drawerType="front"
         drawerStyle={{ width: DRAWER_WIDTH }}
-        renderDrawerContent={() => <NavigationDrawer drawer={appConfig.drawer} close={close} />}
+        renderDrawerContent={() =>
+          open || moving ? <NavigationDrawer drawer={appConfig.drawer} close={close} /> : null
+        }
       >
         {children}
       </Drawer>
