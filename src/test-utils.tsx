@@ -2,7 +2,8 @@
 // (configuration, navigator, dependency scope, Paper theme, safe area, the
 // route's back handling) over the platform fakes, and records what the view
 // asks of the navigator.
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { RenderOptions } from '@testing-library/react-native';

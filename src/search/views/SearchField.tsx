@@ -76,6 +76,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
       left={
         <TextInput.Icon
           testID="search-field-back"
+          containerColor="transparent"
           icon={({ size }) => (
             <MaterialIcon glyph="back" size={size} color={primary} matchTextDirection />
           )}
@@ -89,6 +90,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
       right={
         <TextInput.Icon
           testID="search-field-search"
+          containerColor="transparent"
           icon={({ size }) => <MaterialIcon glyph="search" size={size} color={primary} />}
           onPress={() => {
             report.current(textRef.current);

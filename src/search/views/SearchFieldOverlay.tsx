@@ -40,8 +40,7 @@ export function SearchFieldOverlay({
     <View style={{ alignItems: 'flex-end' }} pointerEvents="box-none">
       <SizeRevealTransition shown={shown} testID="search-bar">
         <View
-          accessibilityElementsHidden={!shown}
-          importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!shown}
           style={{
             width,
             height,

@@ -85,6 +85,7 @@ function PageAppBarContent({
           <MaterialIcon glyph="menu" size={size} color={style.leadingIcon.color} />
         )}
         size={style.leadingIcon.size}
+        containerColor="transparent"
         accessibilityLabel={OPEN_DRAWER_LABEL}
         onPress={drawer.open}
       />
@@ -94,6 +95,7 @@ function PageAppBarContent({
       <Appbar.BackAction
         color={style.leadingIcon.color}
         size={style.leadingIcon.size}
+        containerColor="transparent"
         accessibilityLabel={BACK_LABEL}
         onPress={maybePop}
       />

@@ -44,6 +44,7 @@ export function ToolbarIconButton({
       icon={() => <MaterialIcon glyph={glyph} size={size} color={color} />}
       size={size}
       iconColor={color}
+      containerColor="transparent"
       accessibilityLabel={accessibilityLabel ?? tooltip}
       onPress={onPress}
     />

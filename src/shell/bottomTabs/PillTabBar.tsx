@@ -98,7 +98,7 @@ function PillTabButton({
     <TouchableRipple
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       borderless
       rippleColor={style.rippleColor}
       onPress={onPress}
@@ -119,7 +119,7 @@ function PillTabButton({
         <Animated.View
           style={{
             overflow: 'hidden',
-            height: '100%',
+            alignSelf: 'stretch',
             width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, GAP + labelWidth] }),
           }}
         >

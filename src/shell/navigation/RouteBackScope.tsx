@@ -24,6 +24,20 @@ import type { BackHandler as RouteBackHandler, RouteBack } from './backHandlers'
 
 const RouteBackContext = createContext<RouteBack | null>(null);
 
+// The back handling of the route on screen: what a system back press reaches.
+let focusedRouteBack: RouteBack | null = null;
+
+/**
+ * A system back press on the route on screen, as the Android back button
+ * gives one; false when no route is on screen. The browser has no such
+ * button, so its test build presses it through this.
+ */
+export function pressSystemBack(): boolean {
+  if (!focusedRouteBack) return false;
+  void focusedRouteBack.maybePop();
+  return true;
+}
+
 /** Marks the pop that a route's handlers already agreed to, so it is not asked about again. */
 class AgreedPops {
   private current = false;
@@ -71,11 +85,12 @@ export function RouteBackScope({ children }: { children: ReactNode }) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        void routeBack.maybePop();
-        return true;
-      });
-      return () => subscription.remove();
+      focusedRouteBack = routeBack;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', pressSystemBack);
+      return () => {
+        subscription.remove();
+        if (focusedRouteBack === routeBack) focusedRouteBack = null;
+      };
     }, [routeBack]),
   );
 
