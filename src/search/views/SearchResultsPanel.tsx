@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
+import type { ActivityConfig } from '../../app/config';
 import { useHolderState } from '../../core';
 import { panelContent } from '../resultsPanel';
 import type { SearchResult } from '../searchResult';
-import type { ActivityConfig } from '../../app/config';
 import { PanelMessage, PanelSpinner, styles, UnfocusOnTap } from './panelParts';
 import { SearchResultTile } from './SearchResultTile';
 import { useSearchModel } from './searchContexts';

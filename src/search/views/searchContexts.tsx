@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 
+import type { ActivityConfig } from '../../app/config';
 import type { SearchBarToggleModel } from '../searchBarToggleModel';
 import type { SearchModel } from '../searchModel';
-import type { ActivityConfig } from '../../app/config';
 
 const SearchBarToggleContext = createContext<SearchBarToggleModel | null>(null);
 /** The page search over the app's configured pages. */

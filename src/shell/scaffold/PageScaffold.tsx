@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../app/config';
 import type { Theme } from '../../app/theme';
@@ -19,7 +20,6 @@ import { backHandlerRank } from '../navigation/backHandlers';
 import { useBackHandler } from '../navigation/RouteBackScope';
 import { useAppConfig } from '../root/appConfigContext';
 import { PageThemeProvider } from '../theme/PageTheme';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrossFadeBodyOrResults } from './CrossFadeBodyOrResults';
 import { pageActions } from './pageActions';
 import { PageOverlaySlot } from './PageOverlaySlot';
