@@ -4,7 +4,7 @@
 // asks of the navigator.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -220,4 +220,19 @@ export function renderWithApp(ui: ReactElement, options: HarnessOptions = {}) {
 /** Lets the pending promise callbacks (and the timers due now) run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/**
+ * Runs every test of the file on fake time, so no animation goes on after its
+ * test: the timers due at the end run, then real time comes back.
+ */
+export function animateOnFakeTime(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      await settle();
+    });
+    jest.useRealTimers();
+  });
 }

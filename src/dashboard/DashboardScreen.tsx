@@ -1,25 +1,44 @@
-import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import type { Animated } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SearchType } from '../app/config';
 import type { DashboardConfig } from '../app/config';
 import type { Theme } from '../app/theme';
 import { useHolderState } from '../core';
-import type { SearchBarToggleModel, SearchModel } from '../search';
-import { SearchBarShown, showsResultsPanel } from '../search';
+import type { SearchBarToggleModel } from '../search';
+import {
+  DashboardSearchResultsPanel,
+  SearchBarShown,
+  showsResultsPanel,
+  useSearchBarToggleModel,
+  useSearchModel,
+} from '../search';
+import { aboutAction, searchAction, ShareAppAction } from '../shell/actions';
+import type { AppBarAction } from '../shell/actions';
+import { CrossFade } from '../shell/components';
 import { useAppConfig } from '../shell/root/appConfigContext';
-import { CrossFade } from './CrossFade';
 import { DashboardBody, gridBody } from './grid/DashboardBody';
 import { resolveTiles } from './grid/resolveTiles';
-import { CollapsingAppBarDelegate } from './header/collapsingAppBarDelegate';
+import { buildDashboardHeader } from './header/buildDashboardHeader';
 import { createHeaderController, headerHeightAt } from './header/headerHeight';
 import { useAnimationController } from './header/useAnimationController';
+import { maxHeaderExtent } from './header/collapsingAppBarDelegate';
 import { NestedScrollContext, NestedScrollCoordinator } from './nestedScroll';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** The name under which the results list reports its offset to the header. */
 export const resultsBody = 'results';
+
+/**
+ * The header's actions, made anew for every build: Search when the dashboard
+ * searches, its own actions, a new Share action, then About.
+ */
+export function dashboardHeaderActions(config: DashboardConfig): AppBarAction[] {
+  const actions: AppBarAction[] = [];
+  if (config.searchType !== SearchType.none) actions.push(searchAction);
+  actions.push(...config.actions, new ShareAppAction(), aboutAction);
+  return actions;
+}
 
 /** Shrinks the header while the search bar is shown and grows it back otherwise; not for the first state. */
 function useHeaderFollowsSearchBar(
@@ -49,65 +68,50 @@ function useBodyScrolled(coordinator: NestedScrollCoordinator, headerExtent: num
   return scrolled;
 }
 
-export interface DashboardHeaderParts {
-  readonly delegate: CollapsingAppBarDelegate;
-  readonly scrollOffset: Animated.Value;
-  readonly scrolled: boolean;
-}
-
 /**
- * The dashboard under its frame: the collapsing header over the tile grid or,
- * while a search has results or has failed, the results. The header's
- * expanded height animates between the configured height and the toolbar's.
+ * The dashboard inside its frame: the collapsing header over the tile grid
+ * or, while a search has results or has failed, the results. The header's
+ * expanded height animates between the configured height and the toolbar's
+ * as the page's search bar opens and closes.
  */
-export function DashboardScreen({
-  config,
-  theme,
-  searchBar,
-  search,
-  renderHeader,
-  results,
-}: {
-  config: DashboardConfig;
-  theme: Theme;
-  searchBar: SearchBarToggleModel;
-  search: SearchModel;
-  renderHeader: (parts: DashboardHeaderParts) => ReactNode;
-  results: ReactNode;
-}) {
+export function DashboardScreen({ config, theme }: { config: DashboardConfig; theme: Theme }) {
   const appConfig = useAppConfig();
   const tiles = resolveTiles(config, appConfig.activities);
   const header = useAnimationController(createHeaderController);
-  useHeaderFollowsSearchBar(searchBar, header.forward, header.reverse);
-  const showResults = showsResultsPanel(useHolderState(search));
+  useHeaderFollowsSearchBar(useSearchBarToggleModel(), header.forward, header.reverse);
+  const showResults = showsResultsPanel(useHolderState(useSearchModel()));
   const [coordinator] = useState(() => new NestedScrollCoordinator(gridBody));
   useEffect(
     () => coordinator.show(showResults ? resultsBody : gridBody),
     [coordinator, showResults],
   );
+  const reportResults = useCallback(
+    (offset: number) => coordinator.report(resultsBody, offset),
+    [coordinator],
+  );
 
-  const delegate = new CollapsingAppBarDelegate({
-    implyLeading: config.navigationType !== 'none',
-    title: null,
-    actionWidgets: [],
-    flexibleSpace: null,
-    forceElevated: false,
-    expandedHeight: headerHeightAt(header.value, config.headerHeight),
-    onSearchChanged: () => {},
-    topPadding: useSafeAreaInsets().top,
-    vsync: coordinator,
-  });
-  const scrolled = useBodyScrolled(coordinator, delegate.maxExtent);
-  void theme;
+  const expandedHeight = headerHeightAt(header.value, config.headerHeight);
+  const headerExtent = maxHeaderExtent(useSafeAreaInsets().top, expandedHeight);
+  const scrolled = useBodyScrolled(coordinator, headerExtent);
   return (
     <View style={{ flex: 1, overflow: 'hidden' }}>
-      <NestedScrollContext.Provider value={{ coordinator, headerExtent: delegate.maxExtent }}>
+      <NestedScrollContext.Provider value={{ coordinator, headerExtent }}>
         <CrossFade
           first={<DashboardBody tiles={tiles} columns={config.columns} />}
-          second={results}
+          second={
+            <DashboardSearchResultsPanel headerOverlap={headerExtent} onScroll={reportResults} />
+          }
           showSecond={showResults}
+          firstTestID="dashboard-body"
+          secondTestID="search-results"
         />
-        {renderHeader({ delegate, scrolled, scrollOffset: coordinator.offset })}
+        {buildDashboardHeader({
+          config,
+          theme,
+          expandedHeight,
+          actions: dashboardHeaderActions(config),
+          scrolled,
+        })}
       </NestedScrollContext.Provider>
     </View>
   );

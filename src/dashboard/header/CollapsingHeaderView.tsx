@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { Appbar, shadow } from 'react-native-paper';
 
-import type { Argb } from '../../app/theme';
-import { argbToCss } from '../../app/theme';
 import type { CollapsingAppBarDelegate } from './collapsingAppBarDelegate';
 import { toolbarHeight } from './collapsingAppBarDelegate';
-import { elevationStyle } from './elevation';
 import { FlexibleSpaceContext } from './flexibleSpace';
 import type { FlexibleSpaceSettings } from './flexibleSpace';
 import type { Curve } from './headerScroll';
@@ -23,13 +22,14 @@ export interface CollapsingHeaderViewProps {
   readonly delegate: CollapsingAppBarDelegate;
   /** The offset of the body list on show. */
   readonly scrollOffset: Animated.Value;
-  readonly backgroundColor: Argb;
-  readonly leading?: ReactNode;
+  /** The bar's colour, under everything else. */
+  readonly backgroundColor: string;
+  readonly leading: ReactNode;
   readonly title: ReactNode;
   readonly actions: ReactNode;
   readonly flexibleSpace: ReactNode;
   /** Lies over the toolbar row, right under the top inset. */
-  readonly searchOverlay?: ReactNode;
+  readonly searchOverlay: ReactNode;
 }
 
 /**
@@ -69,10 +69,11 @@ export function CollapsingHeaderView(props: CollapsingHeaderViewProps) {
           zIndex: 2,
           height: settings.currentExtent,
           transform: [{ translateY: follow(scrollOffset, curves.top) }],
-          backgroundColor: argbToCss(props.backgroundColor),
+          backgroundColor: props.backgroundColor,
           overflow: 'hidden',
+          elevation,
         },
-        elevationStyle(elevation),
+        shadow(elevation) as ViewStyle,
       ]}
     >
       <FlexibleSpaceContext.Provider value={settings}>
@@ -80,22 +81,20 @@ export function CollapsingHeaderView(props: CollapsingHeaderViewProps) {
       </FlexibleSpaceContext.Provider>
       <Animated.View
         testID="dashboard-toolbar"
-        style={[
-          toolbarRow,
-          { flexDirection: 'row', alignItems: 'center', opacity: settings.toolbarOpacity },
-        ]}
+        style={[toolbarRow, { opacity: settings.toolbarOpacity }]}
       >
-        {props.leading !== undefined ? (
-          <View style={{ width: toolbarHeight, alignItems: 'center' }}>{props.leading}</View>
-        ) : null}
-        <View style={{ flex: 1, paddingLeft: 16, paddingRight: 16 }}>{props.title}</View>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>{props.actions}</View>
+        <Appbar.Header
+          statusBarHeight={0}
+          style={{ backgroundColor: 'transparent', elevation: 0, height: toolbarHeight }}
+        >
+          {props.leading}
+          {props.title}
+          {props.actions}
+        </Appbar.Header>
       </Animated.View>
-      {props.searchOverlay !== undefined ? (
-        <View pointerEvents="box-none" style={toolbarRow}>
-          {props.searchOverlay}
-        </View>
-      ) : null}
+      <View pointerEvents="box-none" style={toolbarRow}>
+        {props.searchOverlay}
+      </View>
     </Animated.View>
   );
 }

@@ -23,6 +23,11 @@ export interface CollapsingAppBarDelegateFields {
   readonly vsync: object;
 }
 
+/** The header's full extent: its expanded height under the inset, at least a toolbar's. */
+export function maxHeaderExtent(topPadding: number, expandedHeight: number): number {
+  return Math.max(toolbarHeight + topPadding, topPadding + expandedHeight);
+}
+
 /** The header content for one scroll position. */
 export interface HeaderLayout {
   readonly visibleMain: number;
@@ -53,7 +58,7 @@ export class CollapsingAppBarDelegate extends FieldRecord<CollapsingAppBarDelega
   }
 
   get maxExtent(): number {
-    return Math.max(this.collapsedHeight, this.topPadding + this.expandedHeight);
+    return maxHeaderExtent(this.topPadding, this.expandedHeight);
   }
 
   /** What the header shows when it has been scrolled by `shrinkOffset` (0 when fully shown). */

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
@@ -13,11 +14,22 @@ export const DASHBOARD_RESULT_ROW_HEIGHT = 80;
 /**
  * The dashboard's results panel, in place of its tile grid. `headerOverlap`
  * is the height of the collapsing header over the list, which the list starts
- * below; the list scrolls even when shorter than the view.
+ * below; the list scrolls even when shorter than the view. `onScroll` hears
+ * the list's offset (0 while there is no list), which the header follows.
  */
-export function DashboardSearchResultsPanel({ headerOverlap = 0 }: { headerOverlap?: number }) {
+export function DashboardSearchResultsPanel({
+  headerOverlap = 0,
+  onScroll,
+}: {
+  headerOverlap?: number;
+  onScroll?: (offset: number) => void;
+}) {
   const model = useSearchModel();
   const content = panelContent(useHolderState(model));
+  const hasList = content.kind === 'list';
+  useEffect(() => {
+    if (!hasList) onScroll?.(0);
+  }, [hasList, onScroll]);
   return (
     <View style={styles.fill}>
       <UnfocusOnTap style={styles.centred}>
@@ -34,6 +46,8 @@ export function DashboardSearchResultsPanel({ headerOverlap = 0 }: { headerOverl
             alwaysBounceVertical
             overScrollMode="always"
             keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={(event) => onScroll?.(event.nativeEvent.contentOffset.y)}
           >
             <View style={{ height: headerOverlap }} />
             {content.isLoading ? (

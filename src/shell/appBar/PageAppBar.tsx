@@ -21,6 +21,7 @@ import { useMaybePop } from '../navigation/RouteBackScope';
 import { useAppConfig } from '../root/appConfigContext';
 import { usePageTheme } from '../theme/PageTheme';
 import { appBarStyle } from './appBarStyle';
+import type { ToolbarIconStyle } from './appBarStyle';
 import { ToolbarIconProvider } from './ToolbarIconButton';
 
 /** The toolbar's height on every page, under the top system inset. */
@@ -72,35 +73,8 @@ function PageAppBarContent({
   const height = TOOLBAR_HEIGHT + top;
   const navigator = useAppNavigator();
   const appConfig = useAppConfig();
-  const drawer = useDrawerControl();
-  const maybePop = useMaybePop();
   const context: ActionContext = { appConfig, navigator, searchBar: model, theme };
   const shownElevation = elevation ?? style.defaultElevation;
-
-  let leading: ReactNode = null;
-  if (implyLeading && drawer) {
-    leading = (
-      <Appbar.Action
-        icon={({ size }) => (
-          <MaterialIcon glyph="menu" size={size} color={style.leadingIcon.color} />
-        )}
-        size={style.leadingIcon.size}
-        containerColor="transparent"
-        accessibilityLabel={OPEN_DRAWER_LABEL}
-        onPress={drawer.open}
-      />
-    );
-  } else if (implyLeading && navigator.canPop()) {
-    leading = (
-      <Appbar.BackAction
-        color={style.leadingIcon.color}
-        size={style.leadingIcon.size}
-        containerColor="transparent"
-        accessibilityLabel={BACK_LABEL}
-        onPress={maybePop}
-      />
-    );
-  }
 
   return (
     <View
@@ -117,7 +91,7 @@ function PageAppBarContent({
         statusBarHeight={top}
         style={{ backgroundColor: 'transparent', elevation: 0, height: TOOLBAR_HEIGHT }}
       >
-        {leading}
+        <ImpliedLeading implyLeading={implyLeading} style={style.leadingIcon} />
         {title}
         <ToolbarIconProvider style={style.actionsIcon}>
           {buildActionWidgets(context, actions)}
@@ -128,6 +102,46 @@ function PageAppBarContent({
       </View>
     </View>
   );
+}
+
+/**
+ * The toolbar's implied leading control: the drawer button on a page with a
+ * drawer, else the back button when the route can be popped; none when the
+ * page's navigation type is "none".
+ */
+export function ImpliedLeading({
+  implyLeading,
+  style,
+}: {
+  implyLeading: boolean;
+  style: ToolbarIconStyle;
+}) {
+  const navigator = useAppNavigator();
+  const drawer = useDrawerControl();
+  const maybePop = useMaybePop();
+  if (implyLeading && drawer) {
+    return (
+      <Appbar.Action
+        icon={({ size }) => <MaterialIcon glyph="menu" size={size} color={style.color} />}
+        size={style.size}
+        containerColor="transparent"
+        accessibilityLabel={OPEN_DRAWER_LABEL}
+        onPress={drawer.open}
+      />
+    );
+  }
+  if (implyLeading && navigator.canPop()) {
+    return (
+      <Appbar.BackAction
+        color={style.color}
+        size={style.size}
+        containerColor="transparent"
+        accessibilityLabel={BACK_LABEL}
+        onPress={maybePop}
+      />
+    );
+  }
+  return null;
 }
 
 /** The toolbar title: the page title in the app bar's title style. */

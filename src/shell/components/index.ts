@@ -1,4 +1,6 @@
-// Shared views of the pages: the size-reveal transition, the error retry panel, a list row.
+// Shared views of the pages: the cross-fade, the size-reveal transition, the error
+// retry panel, a list row.
+export { CROSS_FADE_MS, CrossFade } from './CrossFade';
 export { ErrorRetryView, TRY_AGAIN_LABEL } from './ErrorRetryView';
 export { LIST_TILE_HEIGHT, ListTile } from './ListTile';
 export { REVEAL_DURATION_MS, revealCurve, revealRunDuration } from './revealTiming';

@@ -5,6 +5,7 @@ import { AppIdentityHolder, SearchType } from '../../app/config';
 import type { ActivityConfigFields } from '../../app/config';
 import { AppBarThemeSpec, buildPageTheme } from '../../app/theme';
 import {
+  animateOnFakeTime,
   renderWithApp,
   settle,
   testAppConfig,
@@ -43,15 +44,7 @@ function renderPage(fields: Partial<ActivityConfigFields> = {}, options: Harness
   return { ...result, config };
 }
 
-// Animations run on fake time, so none goes on after its test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-    await settle();
-  });
-  jest.useRealTimers();
-});
+animateOnFakeTime();
 
 const button = (name: string) => screen.queryByRole('button', { name });
 const background = () =>

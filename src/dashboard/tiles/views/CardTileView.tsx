@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { argbToCss, textStyleToRN } from '../../../app/theme';
 import type { CardTile } from '../tileRecords';
-import { TileIcon } from './TileIcon';
+import { ConfiguredIcon } from '../../../shell/icons';
 
 /** The icon's box is this much wider than the icon; 30 stands in for an unsized icon. */
 const iconBoxExtra = 5;
@@ -39,7 +39,14 @@ export function CardTileView({ tile, onTap }: { tile: CardTile; onTap?: () => vo
                 testID="tile-icon-box"
                 style={{ minWidth: iconSize + iconBoxExtra, alignItems: 'center' }}
               >
-                <TileIcon icon={tile.icon} theme={tile.iconTheme} size={iconSize} />
+                <ConfiguredIcon
+                  icon={tile.icon}
+                  size={iconSize}
+                  color={
+                    tile.iconTheme.color === undefined ? undefined : argbToCss(tile.iconTheme.color)
+                  }
+                  opacity={tile.iconTheme.opacity}
+                />
               </View>
               <View style={{ flex: 0.4 }} />
             </View>

@@ -4,18 +4,24 @@ import { StyleSheet } from 'react-native';
 import { fa5Solid } from '../../../app/config';
 import { EdgeInsets, IconThemeSpec, RoundedShape, TextStyleSpec } from '../../../app/theme';
 import { buildDashboardConfig } from '../../../app/generated';
-import { renderDashboardView, spyOnNavigation, testAppConfig } from '../../testHarness';
+import { NavigationService } from '../../../shell/navigation';
+import { renderWithApp, testAppConfig } from '../../../test-utils';
 import { resolveTiles } from '../../grid/resolveTiles';
 import type { DashboardTile } from '../tileRecords';
 import { ActivityCardTile, CardTile, ImageRowTile, TextTile } from '../tileRecords';
 import { DashboardTileView } from './DashboardTileView';
 
 const style = new TextStyleSpec('Lato', 12, 700, 0xff000000);
-const page = testAppConfig.activities[8]!.config;
-const homeTiles = resolveTiles(buildDashboardConfig(), testAppConfig.activities);
+const page = testAppConfig().activities[8]!.config;
+const homeTiles = resolveTiles(buildDashboardConfig(), testAppConfig().activities);
 
 function show(tile: DashboardTile, height?: number) {
-  return renderDashboardView(<DashboardTileView tile={tile} box={{ width: 360, height }} />);
+  return renderWithApp(<DashboardTileView tile={tile} box={{ width: 360, height }} />);
+}
+
+/** Rendered first: the harness sets the navigation service up. */
+function spyOnNavigation() {
+  return jest.spyOn(NavigationService.instance, 'navigate').mockResolvedValue(undefined);
 }
 
 function card(changes: Partial<ConstructorParameters<typeof CardTile>[0]> = {}) {
@@ -63,9 +69,9 @@ describe('image-row tiles', () => {
   });
 
   it('opens its page through the navigation service', () => {
-    const navigate = spyOnNavigation();
     const tile = homeTiles[3] as ImageRowTile;
     show(tile);
+    const navigate = spyOnNavigation();
     fireEvent.press(screen.getByText('NOTICIAS'));
     expect(navigate).toHaveBeenCalledWith(tile.target, expect.anything());
   });
@@ -81,8 +87,8 @@ describe('text tiles', () => {
   });
 
   it('react to taps on either text only', () => {
-    const navigate = spyOnNavigation();
     show(tile, 72);
+    const navigate = spyOnNavigation();
     fireEvent.press(screen.getByTestId(`tile:${tile.key}`));
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(tile.title));
@@ -101,7 +107,10 @@ describe('card tiles', () => {
   it('size an unsized icon box from 30', () => {
     show(card({ icon: fa5Solid(0xf0ac) }), 72);
     const glyph = screen.getByText(String.fromCodePoint(0xf0ac));
-    expect(StyleSheet.flatten(glyph.props.style).fontSize).toBe(30);
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontSize: 30,
+      color: '#000000ff',
+    });
     expect(StyleSheet.flatten(screen.getByTestId('tile-icon-box').props.style).minWidth).toBe(35);
   });
 
@@ -113,19 +122,20 @@ describe('card tiles', () => {
   });
 
   it('run their own tap, or none; the configured kind opens its page', () => {
-    const navigate = spyOnNavigation();
     const onTap = jest.fn();
     show(card({ onTap }), 72);
     fireEvent.press(screen.getByText('Card'));
     expect(onTap).toHaveBeenCalledTimes(1);
     screen.unmount();
     show(card(), 72);
+    const navigate = spyOnNavigation();
     fireEvent.press(screen.getByText('Card'));
     expect(navigate).not.toHaveBeenCalled();
     screen.unmount();
     const opening = new ActivityCardTile({ ...card(), key: undefined, target: page });
     show(opening, 72);
+    const opened = spyOnNavigation();
     fireEvent.press(screen.getByText('Card'));
-    expect(navigate).toHaveBeenCalledWith(page, expect.anything());
+    expect(opened).toHaveBeenCalledWith(page, expect.anything());
   });
 });

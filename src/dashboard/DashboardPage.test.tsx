@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { DashboardConfig, SearchType } from '../app/config';
+import type { DashboardConfigOwnFields, ActivityConfigFields } from '../app/config';
+import { buildDashboardConfig } from '../app/generated';
+import { AppBarAction } from '../shell/actions';
+import { ToolbarIconButton } from '../shell/appBar';
+import { animateOnFakeTime, renderWithApp, settle } from '../test-utils';
+import type { HarnessOptions } from '../test-utils';
+import { DashboardPage } from './DashboardPage';
+
+class ConfiguredAction extends AppBarAction {
+  readonly button: () => React.JSX.Element;
+  readonly menuItem;
+
+  constructor(label: string) {
+    super();
+    this.button = () => (
+      <ToolbarIconButton glyph="refresh" accessibilityLabel={label} onPress={() => {}} />
+    );
+    this.menuItem = { label, onSelect: () => {} };
+  }
+}
+
+/** This build's dashboard, or a copy with some fields changed (resolving its tiles anew). */
+function dashboard(changes: Partial<ActivityConfigFields & DashboardConfigOwnFields> = {}) {
+  const built = buildDashboardConfig();
+  if (Object.keys(changes).length === 0) return built;
+  return new DashboardConfig({ ...built, actions: built.actions, ...changes });
+}
+
+function renderDashboard(config = dashboard(), options: HarnessOptions = {}) {
+  return renderWithApp(<DashboardPage config={config} />, { routes: [config.id], ...options });
+}
+
+const button = (name: string) => screen.queryByRole('button', { name });
+const headerHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('dashboard-header').props.style).height;
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+animateOnFakeTime();
+
+describe('DashboardPage', () => {
+  it('frames the home dashboard: label, tiles, link buttons, Share and About', () => {
+    renderDashboard();
+    const page = screen.getByTestId('page:/dashboard_1630974399_a3af391587');
+    expect(page.props.accessibilityLabel).toBe('Dashboard page');
+    for (const title of ['TODOS LOS RESULTADOS', 'TIPOS DE CHIP', 'NOTICIAS']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    // No search on this dashboard, no title, no back button on the first route.
+    expect(button('Search')).toBeNull();
+    expect(button('Back')).toBeNull();
+    expect(screen.queryByText('Vorlitrack')).toBeNull();
+    expect(button('Share')).toBeTruthy();
+    expect(button('About')).toBeTruthy();
+    expect(screen.getByText('INICIO')).toBeTruthy();
+    expect(headerHeight()).toBe(120);
+    // The seven link buttons, in order.
+    const links = [0xf57d, 0xf095, 0xf232, 0xf09a, 0xf00d, 0xf167, 0xf19c];
+    for (const codePoint of links) {
+      expect(screen.getByText(String.fromCodePoint(codePoint))).toBeTruthy();
+    }
+  });
+
+  it('takes the status area into the header', () => {
+    renderDashboard(undefined, { topInset: 24 });
+    expect(headerHeight()).toBe(144);
+  });
+
+  it('ends the actions with Share and About, the menu taking all but the first two', () => {
+    renderDashboard(
+      dashboard({
+        searchType: SearchType.activityTags,
+        actions: [new ConfiguredAction('First'), new ConfiguredAction('Second')],
+      }),
+    );
+    expect(button('Search')).toBeTruthy();
+    expect(button('First')).toBeTruthy();
+    expect(button('Second')).toBeNull();
+    expect(button('Share')).toBeNull();
+    expect(button('About')).toBeNull();
+  });
+
+  it.each([
+    ['drawer', 'Open navigation menu', true],
+    ['backButton', 'Back', true],
+    ['none', 'Back', false],
+  ])('navigation type %s: %s shown %s', (navigationType, label, shown) => {
+    renderDashboard(dashboard({ navigationType }), { routes: ['/home', 'dashboard'] });
+    expect(button(label) !== null).toBe(shown);
+  });
+
+  it('shrinks the header to the toolbar while the search bar is open, and grows it back', () => {
+    renderDashboard(dashboard({ searchType: SearchType.activityTags }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    advance(200);
+    // Decelerating: more than half the way after half the time.
+    expect(headerHeight()).toBeLessThan(88);
+    expect(headerHeight()).toBeGreaterThan(56);
+    advance(250);
+    expect(headerHeight()).toBe(56);
+    fireEvent.press(screen.getByTestId('search-field-back'));
+    advance(100);
+    const growing = headerHeight();
+    expect(growing).toBeGreaterThan(56);
+    advance(350);
+    expect(headerHeight()).toBe(120);
+  });
+
+  it('turns the header round from where it is when the bar closes mid-way', () => {
+    renderDashboard(dashboard({ searchType: SearchType.activityTags }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    advance(100);
+    const midway = headerHeight();
+    fireEvent.press(screen.getByTestId('search-field-back'));
+    advance(20);
+    expect(headerHeight()).toBeGreaterThan(midway);
+    // Back in about the time it had run, not a full 400 ms.
+    advance(110);
+    expect(headerHeight()).toBe(120);
+  });
+
+  it('searches the tags as the text changes and fades the results over the kept grid', async () => {
+    renderDashboard(dashboard({ searchType: SearchType.activityTags }));
+    const layer = (id: string) =>
+      screen.getByTestId(id, { includeHiddenElements: true }).props.pointerEvents;
+    expect([layer('dashboard-body'), layer('search-results')]).toEqual(['auto', 'none']);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('search-field'), 'zz');
+      await settle();
+    });
+    // No page of this build has tags.
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    expect([layer('dashboard-body'), layer('search-results')]).toEqual(['none', 'auto']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('search-field-back'));
+      await settle();
+    });
+    expect([layer('dashboard-body'), layer('search-results')]).toEqual(['auto', 'none']);
+    expect(screen.getByText('TODOS LOS RESULTADOS')).toBeTruthy();
+  });
+
+  it('ignores typed text when the dashboard does not search', async () => {
+    renderDashboard();
+    await act(async () => {
+      fireEvent.changeText(
+        screen.getByTestId('search-field', { includeHiddenElements: true }),
+        'x',
+      );
+      await settle();
+    });
+    expect(
+      screen.getByTestId('search-results', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
+  });
+});

@@ -1,0 +1,67 @@
+import type { DashboardConfig } from '../../app/config';
+import type { Theme } from '../../app/theme';
+import { useSearchBarToggleModel } from '../../search';
+import type { AppBarAction } from '../../shell/actions';
+import { appBarElevation, NoAppBarTitle, PageAppBarTitle } from '../../shell/appBar';
+import { DashboardHeaderLinksView } from '../../shell/links';
+import { useAppNavigator } from '../../shell/navigation';
+import { useAppConfig } from '../../shell/root/appConfigContext';
+import { usePageSearch } from '../../shell/scaffold';
+import { StoreMenuButton, useStoreMenuShown } from '../../shell/store';
+import { CollapsingAppBar } from './CollapsingAppBar';
+import { DashboardHeader } from './DashboardHeader';
+
+export interface DashboardHeaderParts {
+  readonly config: DashboardConfig;
+  readonly theme: Theme;
+  /** The current value of the header height animation. */
+  readonly expandedHeight: number;
+  readonly actions: readonly AppBarAction[];
+  /** True while the body is scrolled under the header. */
+  readonly scrolled: boolean;
+}
+
+/** The dashboard's header for one build of the screen. */
+export function buildDashboardHeader(parts: DashboardHeaderParts) {
+  return <DashboardHeaderBar {...parts} />;
+}
+
+function DashboardHeaderBar({
+  config,
+  theme,
+  expandedHeight,
+  actions,
+  scrolled,
+}: DashboardHeaderParts) {
+  const storeMenu = useStoreMenuShown();
+  const submitDashboardSearch = usePageSearch(config);
+  const appConfig = useAppConfig();
+  const navigator = useAppNavigator();
+  const searchBar = useSearchBarToggleModel();
+  const title = storeMenu ? (
+    <StoreMenuButton />
+  ) : config.showTitle ? (
+    <PageAppBarTitle text={config.title} />
+  ) : (
+    <NoAppBarTitle />
+  );
+  return (
+    <CollapsingAppBar
+      implyLeading={config.navigationType !== 'none'}
+      title={title}
+      actions={actions}
+      flexibleSpace={
+        <DashboardHeader
+          image={config.appBarImage}
+          content={<DashboardHeaderLinksView links={config.headerContent} />}
+        />
+      }
+      elevation={appBarElevation(theme)}
+      forceElevated={scrolled}
+      expandedHeight={expandedHeight}
+      onSearchChanged={submitDashboardSearch}
+      // The overflow-menu callbacks run inside the page's providers.
+      menuContext={{ appConfig, navigator, searchBar, theme }}
+    />
+  );
+}
