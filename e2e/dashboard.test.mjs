@@ -25,6 +25,15 @@ after(async () => {
 });
 
 const grid = () => session.page.getByTestId('dashboard-grid');
+const header = () => session.page.getByTestId('dashboard-header');
+
+/** Waits until the header has come to rest at `height`. */
+async function headerSettles(height) {
+  await session.page.waitForFunction((want) => {
+    const box = document.querySelector('[data-testid="dashboard-header"]').getBoundingClientRect();
+    return Math.abs(box.height - want) < 0.5;
+  }, height);
+}
 const scrollTop = () => grid().evaluate((element) => element.scrollTop);
 
 test('the dashboard shows the five tiles of this build in entry order', async () => {
@@ -58,11 +67,47 @@ test('a tile opens its page, and back returns to the dashboard at the same offse
   });
   await page.getByText('NOTICIAS', { exact: true }).click();
   await page.getByTestId(`page:${news}`).waitFor();
-  await page.getByLabel('Back').last().click();
+  // The news page has a drawer, not a back button: a system back.
+  await page.evaluate(() => window.__e2eProbe.back());
   await page.getByTestId(`page:${news}`).waitFor({ state: 'detached' });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="dashboard-grid"]')?.scrollTop === 90,
   );
   assert.equal(await scrollTop(), 90);
+  assert.deepEqual(session.errors, []);
+});
+
+test('the header shows the seven link buttons of this build in one row', async () => {
+  const glyphs = [0xf57d, 0xf095, 0xf232, 0xf09a, 0xf00d, 0xf167, 0xf19c];
+  const buttons = [];
+  for (const codePoint of glyphs) {
+    const glyph = header().getByText(String.fromCodePoint(codePoint), { exact: true });
+    assert.equal(await glyph.count(), 1);
+    buttons.push(await glyph.boundingBox());
+  }
+  assert.ok(
+    buttons.every((box, i) => i === 0 || box.x > buttons[i - 1].x),
+    'in order',
+  );
+  assert.ok(
+    buttons.every((box) => Math.abs(box.y - buttons[0].y) < 1),
+    'one row',
+  );
+  // Below the toolbar row.
+  assert.ok(buttons[0].y >= 56);
+  assert.equal(await header().getByRole('button', { name: 'Share' }).count(), 1);
+  assert.equal(await header().getByRole('button', { name: 'About' }).count(), 1);
+});
+
+test('opening the search shrinks the header to the toolbar and closing it restores it', async () => {
+  const { page } = session;
+  await grid().evaluate((element) => element.scrollTo(0, 0));
+  await headerSettles(120);
+  await page.evaluate(() => window.__e2eProbe.openSearchBar());
+  await headerSettles(56);
+  await page.getByTestId('search-field').waitFor();
+  await page.evaluate(() => window.__e2eProbe.back());
+  await headerSettles(120);
+  await page.getByTestId(`page:${home}`).waitFor();
   assert.deepEqual(session.errors, []);
 });

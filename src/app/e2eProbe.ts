@@ -1,4 +1,5 @@
 import type { FakePlatformServices } from '../platform';
+import { openSearchBar, topSearchBar } from '../search';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { currentAppNavigator } from '../shell/navigation/appNavigator';
 import { pressSystemBack } from '../shell/navigation/RouteBackScope';
@@ -10,6 +11,8 @@ export interface E2eProbe {
   navigate(pageId: string): void;
   /** A system back press (the browser has no back button of the app's own). */
   back(): void;
+  /** Opens the search bar of the page on top, also where no control of the page does. */
+  openSearchBar(): void;
 }
 
 export function installE2eProbe(fakes: FakePlatformServices, appConfig: () => AppConfig): void {
@@ -26,6 +29,11 @@ export function installE2eProbe(fakes: FakePlatformServices, appConfig: () => Ap
     },
     back: () => {
       if (!pressSystemBack()) throw new Error('No page is on screen');
+    },
+    openSearchBar: () => {
+      const searchBar = topSearchBar();
+      if (!searchBar) throw new Error('No page with a search bar is on screen');
+      openSearchBar(searchBar);
     },
   };
   (globalThis as { __e2eProbe?: E2eProbe }).__e2eProbe = probe;

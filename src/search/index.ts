@@ -49,6 +49,7 @@ export {
   SearchModelProvider,
   SearchResultsPanel,
   SearchResultTile,
+  topSearchBar,
   useSearchBarToggleModel,
   useSearchModel,
 } from './views';

@@ -14,3 +14,4 @@ export { SEARCH_HINT, SearchField } from './SearchField';
 export { SearchFieldOverlay } from './SearchFieldOverlay';
 export { SearchResultsPanel } from './SearchResultsPanel';
 export { SearchResultTile } from './SearchResultTile';
+export { registerSearchBar, topSearchBar } from './searchBarRegistry';

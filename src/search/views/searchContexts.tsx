@@ -1,8 +1,9 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import type { ActivityConfig } from '../../app/config';
 import type { SearchBarToggleModel } from '../searchBarToggleModel';
+import { registerSearchBar } from './searchBarRegistry';
 import type { SearchModel } from '../searchModel';
 
 const SearchBarToggleContext = createContext<SearchBarToggleModel | null>(null);
@@ -19,6 +20,10 @@ export function SearchBarToggleProvider({
   model: SearchBarToggleModel;
   children: ReactNode;
 }) {
+  useEffect(
+    () => (process.env.EXPO_PUBLIC_E2E === '1' ? registerSearchBar(model) : undefined),
+    [model],
+  );
   return (
     <SearchBarToggleContext.Provider value={model}>{children}</SearchBarToggleContext.Provider>
   );
