@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -5,7 +6,13 @@ import type { ActivityConfig } from '../app/config';
 import { useAppNavigator } from './navigation/appNavigator';
 
 /** A plain frame with the page's title, until the page kind has its own view. */
-export function PlaceholderPage({ config }: { config: ActivityConfig }) {
+export function PlaceholderPage({
+  config,
+  children,
+}: {
+  config: ActivityConfig;
+  children?: ReactNode;
+}) {
   const navigator = useAppNavigator();
   return (
     <View style={{ flex: 1 }} accessibilityLabel={config.pageLabel} testID={`page:${config.id}`}>
@@ -15,6 +22,7 @@ export function PlaceholderPage({ config }: { config: ActivityConfig }) {
         ) : null}
         <Appbar.Content title={config.title} />
       </Appbar.Header>
+      {children}
     </View>
   );
 }

@@ -1,0 +1,16 @@
+export {
+  buildInternalBrowserRoute,
+  INTERNAL_BROWSER_ERROR_PAGE,
+  InternalBrowserPage,
+  InternalBrowserShareAction,
+  InternalBrowserView,
+  internalBrowserViewport,
+} from './InternalBrowserPage';
+export {
+  createInternalBrowserModel,
+  InternalBrowserInitial,
+  InternalBrowserLoaded,
+  InternalBrowserLoading,
+  InternalBrowserModel,
+} from './internalBrowserModel';
+export type { InternalBrowserLoadState } from './internalBrowserModel';
