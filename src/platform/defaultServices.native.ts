@@ -1,4 +1,7 @@
+import { pageModules, imageModules } from '../app/generated/assetManifest';
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
+import { bundledAssetFiles } from './assetFiles/bundledAssetFiles';
+import { expoBundleFileSystem } from './assetFiles/expoBundleFileSystem.native';
 import { sentryCrashReporting } from './crashReporting/sentryCrashReporting';
 import { reactNativeDeviceInfo } from './deviceInfo/reactNativeDeviceInfo';
 import {
@@ -26,5 +29,6 @@ export function createDefaultPlatformServices(): PlatformServices {
     appLifecycle: reactNativeAppLifecycle,
     urlLauncher: linkingUrlLauncher,
     shareSheet: reactNativeShareSheet,
+    assetFiles: bundledAssetFiles({ ...imageModules, ...pageModules }, expoBundleFileSystem),
   };
 }

@@ -1,4 +1,5 @@
 import { FakeAppLifecycle } from './appLifecycle/fakeAppLifecycle';
+import { FakeAssetFiles } from './assetFiles/fakeAssetFiles';
 import { FakeCrashReporting } from './crashReporting/fakeCrashReporting';
 import { FakeDeviceInfo } from './deviceInfo/fakeDeviceInfo';
 import { FakeFirebaseAnalytics, FakeFirebaseCore } from './firebase/fakeFirebase';
@@ -23,6 +24,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly appLifecycle: FakeAppLifecycle;
   readonly urlLauncher: FakeUrlLauncher;
   readonly shareSheet: FakeShareSheet;
+  readonly assetFiles: FakeAssetFiles;
 }
 
 /** A fresh set of fakes; any of them can be replaced with one set up beforehand. */
@@ -41,6 +43,7 @@ export function createFakePlatformServices(
     appLifecycle: new FakeAppLifecycle(),
     urlLauncher: new FakeUrlLauncher(),
     shareSheet: new FakeShareSheet(),
+    assetFiles: new FakeAssetFiles(),
     ...overrides,
   };
 }

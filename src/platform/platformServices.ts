@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './appLifecycle/appLifecycle';
+import type { AssetFiles } from './assetFiles/assetFiles';
 import type { CrashReporting } from './crashReporting/crashReporting';
 import type { DeviceInfo } from './deviceInfo/deviceInfo';
 import type { FirebaseAnalytics, FirebaseCore } from './firebase/firebase';
@@ -22,6 +23,7 @@ export interface PlatformServices {
   readonly appLifecycle: AppLifecycle;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  readonly assetFiles: AssetFiles;
 }
 
 const facilities = {
@@ -36,6 +38,7 @@ const facilities = {
   appLifecycle: true,
   urlLauncher: true,
   shareSheet: true,
+  assetFiles: true,
 } as const satisfies Record<keyof PlatformServices, true>;
 
 let installed: PlatformServices | undefined;
