@@ -55,23 +55,19 @@ test('the news page shows the feed as cards, newest first', async () => {
   assert.deepEqual(session.errors, []);
 });
 
-test(
-  'tapping a card opens its link in the in-app browser page; back returns to the grid',
-  { todo: 'the web-view component' },
-  async () => {
-    const { page } = session;
-    await page.getByTestId('rss-item').nth(1).click();
-    const browser = page.getByTestId('internal-browser');
-    await browser.waitFor();
-    await page.locator(`iframe[src="${pages.url('second')}"]`).waitFor();
-    await page.frameLocator('iframe').getByText('Page second').waitFor();
+test('tapping a card opens its link in the in-app browser page; back returns to the grid', async () => {
+  const { page } = session;
+  await page.getByTestId('rss-item').nth(1).click();
+  const browser = page.getByTestId('internal-browser');
+  await browser.waitFor();
+  await page.locator(`iframe[src="${pages.url('second')}"]`).waitFor();
+  await page.frameLocator('iframe').getByText('Page second').waitFor();
 
-    await page.getByLabel('Back').last().click();
-    await browser.waitFor({ state: 'detached' });
-    assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
-    assert.deepEqual(session.errors, []);
-  },
-);
+  await page.getByLabel('Back').last().click();
+  await browser.waitFor({ state: 'detached' });
+  assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
+  assert.deepEqual(session.errors, []);
+});
 
 test('a body that is no feed shows the Error view with Try again', async () => {
   const { page } = session;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -10,20 +10,20 @@ import { useHolderState, useOwnedHolder } from '../../core';
 import { shareLink, ShareLinkButton, usePageTheme } from '../../feed_reader';
 import { AppBarAction } from '../../shell/actions';
 import type { OverflowMenuEntry } from '../../shell/actions';
-import { PlaceholderPage } from '../../shell/PlaceholderPage';
+import { WebPageFrame } from '../frame/WebPageFrame';
+import { AppWebView, browserViewport, webViewOptionSet } from '../webView';
+import type { WebViewContent } from '../webView';
 import { createInternalBrowserModel, InternalBrowserLoading } from './internalBrowserModel';
 import type { InternalBrowserModel } from './internalBrowserModel';
-import { InAppWebView } from './webViewContract';
-import type { WebViewViewport } from './webViewContract';
 
-/** Shown in the same web view when a page fails to load. */
-export const INTERNAL_BROWSER_ERROR_PAGE = 'assets/error_page.html';
+/** Shown in the same web view when a page fails to load; a path under assets/. */
+export const INTERNAL_BROWSER_ERROR_PAGE = 'error_page.html';
 
-export const internalBrowserViewport: WebViewViewport = {
-  useWideViewPort: false,
-  loadWithOverviewMode: true,
-  enableViewportScale: false,
-};
+/** Whether a failed load was of the error page's own file (an app file, never a web address). */
+function isErrorPage(failed: WebViewContent): boolean {
+  if (failed.kind === 'asset') return failed.path === INTERNAL_BROWSER_ERROR_PAGE;
+  return !/^https?:/i.test(failed.url) && failed.url.endsWith(`/${INTERNAL_BROWSER_ERROR_PAGE}`);
+}
 
 /** The colour of icons in the page's app bar. */
 function appBarIconColour(theme: Theme): Argb {
@@ -74,9 +74,9 @@ export function InternalBrowserPage({ url, config }: { url: string; config: RssC
     [config, url, theme],
   );
   return (
-    <PlaceholderPage config={frameConfig}>
+    <WebPageFrame config={frameConfig}>
       <InternalBrowserView url={url} model={model} theme={theme} />
-    </PlaceholderPage>
+    </WebPageFrame>
   );
 }
 
@@ -91,17 +91,22 @@ export function InternalBrowserView({
   theme: Theme;
 }) {
   const state = useHolderState(model);
+  // Made once, when the view is first set up.
+  const [options] = useState(() => webViewOptionSet(browserViewport));
+  const [content] = useState<WebViewContent>(() => ({ kind: 'address', url }));
   return (
     <View style={styles.view} testID="internal-browser">
-      <InAppWebView
-        url={url}
-        viewport={internalBrowserViewport}
+      <AppWebView
+        content={content}
+        options={options}
         pullToRefresh={model.pullToRefresh}
+        testID="webview"
         onCreated={(controller) => model.onWebViewCreated(controller)}
-        onLoadProgress={(progress) => void model.onProgress(progress)}
+        onProgress={(progress) => void model.onProgress(progress)}
         onLoadStop={() => void model.markLoaded()}
-        onLoadError={(controller) => {
-          void controller.loadAsset(INTERNAL_BROWSER_ERROR_PAGE);
+        onLoadError={(controller, failed) => {
+          // The error page failing in turn would only fail again.
+          if (!isErrorPage(failed)) void controller.loadAsset(INTERNAL_BROWSER_ERROR_PAGE);
           void model.markLoaded();
         }}
       />

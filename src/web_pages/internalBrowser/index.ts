@@ -4,7 +4,6 @@ export {
   InternalBrowserPage,
   InternalBrowserShareAction,
   InternalBrowserView,
-  internalBrowserViewport,
 } from './InternalBrowserPage';
 export {
   createInternalBrowserModel,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   installFakeServices,
   newsConfig,
+  recordingNavigator,
   renderWithFeedProviders,
 } from '../../feed_reader/viewTestSupport';
 import {
@@ -14,98 +15,89 @@ import {
   InternalBrowserShareAction,
 } from '.';
 import type { InternalBrowserLoadState } from '.';
-import type { WebViewController } from './webViewContract';
 
 const url = 'https://news.example.com/2021/09/race.html';
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function fakeController(): WebViewController & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    reload: () => calls.push('reload'),
-    loadAsset: async (path) => {
-      calls.push(`loadAsset ${path}`);
-    },
-    goBack: () => calls.push('goBack'),
-  };
-}
+type Handlers = Record<string, (...args: unknown[]) => unknown>;
+const webView = () => screen.getByTestId('webview');
+const call = (name: string, ...args: unknown[]) =>
+  act(() => void (webView().props as Handlers)[name]!(...args));
+const progress = (value: number) => call('onLoadProgress', { nativeEvent: { progress: value } });
 
 describe('InternalBrowserModel', () => {
-  it.each<
-    [
-      string,
-      (model: ReturnType<typeof createInternalBrowserModel>) => unknown,
-      InternalBrowserLoadState[],
-    ]
-  >([
-    ['progress below 100', (m) => m.onProgress(40), [new InternalBrowserLoading()]],
-    ['progress 100', (m) => m.onProgress(100), [new InternalBrowserLoaded()]],
-    [
-      'progress 100 then the load stop of the same load',
-      async (m) => {
-        await m.onProgress(20);
-        await m.onProgress(100);
-        await m.markLoaded();
-      },
-      [new InternalBrowserLoading(), new InternalBrowserLoaded()],
-    ],
-    [
-      'a later load after loaded',
-      async (m) => {
-        await m.markLoaded();
-        await m.onProgress(10);
-      },
-      [new InternalBrowserLoaded(), new InternalBrowserLoading()],
-    ],
-  ])('emits for %s', async (_name, run, expected) => {
+  it('emits its own loading and loaded states', async () => {
     const model = createInternalBrowserModel();
     expect(model.state).toEqual(new InternalBrowserInitial());
     const states: InternalBrowserLoadState[] = [];
     model.subscribe(() => states.push(model.state));
-    await run(model);
-    expect(states).toEqual(expected);
-  });
-
-  it('reloads on a pull only once the web view exists, and ends the pull when loaded', async () => {
-    const model = createInternalBrowserModel();
-    model.pullToRefresh.onRefresh();
-    expect(model.pullToRefresh.refreshing.state).toBe(true);
-    const controller = fakeController();
-    model.onWebViewCreated(controller);
-    model.pullToRefresh.onRefresh();
-    expect(controller.calls).toEqual(['reload']);
+    await model.onProgress(40);
+    await model.onProgress(100);
     await model.markLoaded();
-    expect(model.pullToRefresh.refreshing.state).toBe(false);
+    expect(states).toEqual([new InternalBrowserLoading(), new InternalBrowserLoaded()]);
   });
 });
 
 describe('InternalBrowserPage', () => {
-  const webView = () => screen.getByTestId('in-app-web-view');
+  async function renderPage(navigator = recordingNavigator()) {
+    const services = installFakeServices();
+    renderWithFeedProviders(<InternalBrowserPage url={url} config={newsConfig} />, { navigator });
+    await flush();
+    return services;
+  }
 
-  it('opens the address with the in-app viewport and shows the spinner while loading', async () => {
-    installFakeServices();
-    renderWithFeedProviders(<InternalBrowserPage url={url} config={newsConfig} />);
-    expect(webView().props.url).toBe(url);
-    expect(webView().props.viewport).toEqual({
-      useWideViewPort: false,
-      loadWithOverviewMode: true,
-      enableViewportScale: false,
-    });
+  it("opens the address with the in-app browser's viewport and pull to refresh", async () => {
+    await renderPage();
+    expect(webView().props.source).toEqual({ uri: url });
+    expect(webView().props.javaScriptEnabled).toBe(true);
+    expect(webView().props.scalesPageToFit).toBe(false);
+    expect(webView().props.pullToRefreshEnabled).toBe(true);
+    // No link handler: the page follows every link itself, tel: and app-scheme links too.
+    for (const link of ['tel:+34911111111', 'quilletv3://rss_1', 'https://other.example.com/']) {
+      expect(
+        (webView().props as Handlers).onShouldStartLoadWithRequest!({
+          url: link,
+          isTopFrame: true,
+        }),
+      ).toBe(true);
+    }
+  });
+
+  it('shows the spinner exactly while a load is under way', async () => {
+    await renderPage();
     expect(screen.queryByTestId('internal-browser-loading')).toBeNull();
-    await act(async () => webView().props.onLoadProgress(35));
+    await progress(0.35);
     expect(screen.getByTestId('internal-browser-loading')).toBeTruthy();
-    await act(async () => webView().props.onLoadProgress(100));
+    await progress(1);
+    expect(screen.queryByTestId('internal-browser-loading')).toBeNull();
+    await progress(0.1);
+    expect(screen.getByTestId('internal-browser-loading')).toBeTruthy();
+    await call('onLoadEnd', { nativeEvent: { url } });
     expect(screen.queryByTestId('internal-browser-loading')).toBeNull();
   });
 
-  it('shows the error page in the same web view when a load fails', async () => {
-    installFakeServices();
-    renderWithFeedProviders(<InternalBrowserPage url={url} config={newsConfig} />);
-    const controller = fakeController();
-    await act(async () => webView().props.onLoadProgress(10));
-    await act(async () => webView().props.onLoadError(controller));
-    expect(controller.calls).toEqual(['loadAsset assets/error_page.html']);
+  it('shows assets/error_page.html in the same web view when a load fails, once', async () => {
+    const { fakes } = await renderPage();
+    await progress(0.2);
+    await call('onError', { preventDefault() {}, nativeEvent: { url } });
+    await flush();
     expect(screen.queryByTestId('internal-browser-loading')).toBeNull();
+    const shown = webView().props.source as { uri: string };
+    expect(shown).toEqual({ uri: '/local-assets/error_page.html' });
+    await call('onError', { preventDefault() {}, nativeEvent: { url: `file://${shown.uri}` } });
+    await flush();
+    expect(fakes.assetFiles.requested).toEqual(['error_page.html']);
+  });
+
+  it("puts its Share action before the feed page's actions, behind a back button", async () => {
+    const navigator = recordingNavigator();
+    await renderPage(navigator);
+    expect(screen.getByLabelText('Share')).toBeTruthy();
+    expect(screen.getByText(newsConfig.title)).toBeTruthy();
+    // Back closes the page at once, whatever the web history holds.
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush();
+    expect(navigator.popped).toBe(1);
   });
 
   it('shares the address with the subject "Shared link" from its button and its menu entry', async () => {

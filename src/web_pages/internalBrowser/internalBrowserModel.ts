@@ -1,65 +1,23 @@
-import { StateHolder, ValueRecord } from '../../core';
-import type { PullToRefreshController, WebViewController } from './webViewContract';
-import { createPullToRefreshController } from './webViewContract';
+import { ValueRecord } from '../../core';
+import { WebViewLoadModel } from '../webView';
 
-export class InternalBrowserInitial extends ValueRecord {
+abstract class FieldlessState extends ValueRecord {
   valueFields(): readonly unknown[] {
     return [];
   }
 }
 
-export class InternalBrowserLoading extends ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class InternalBrowserLoaded extends ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
-}
+export class InternalBrowserInitial extends FieldlessState {}
+export class InternalBrowserLoading extends FieldlessState {}
+export class InternalBrowserLoaded extends FieldlessState {}
 
 export type InternalBrowserLoadState =
   InternalBrowserInitial | InternalBrowserLoading | InternalBrowserLoaded;
 
-const initial = new InternalBrowserInitial();
-const loading = new InternalBrowserLoading();
-const loaded = new InternalBrowserLoaded();
-
-/** The in-app browser page's loading state, its web view's controller and its pull to refresh. */
-export class InternalBrowserModel extends StateHolder<InternalBrowserLoadState> {
-  private controller: WebViewController | undefined;
-  readonly pullToRefresh: PullToRefreshController = createPullToRefreshController(() =>
-    this.reloadOnPullToRefresh(),
-  );
-
+/** The in-app browser page's state holder: its web view's load state, controller and pull to refresh. */
+export class InternalBrowserModel extends WebViewLoadModel<InternalBrowserLoadState> {
   constructor() {
-    super(initial);
-  }
-
-  /** Empty until the web view reports its creation. */
-  get webViewController(): WebViewController | undefined {
-    return this.controller;
-  }
-
-  onWebViewCreated(controller: WebViewController): void {
-    this.controller = controller;
-  }
-
-  /** `progress` in percent, as the web view reports it. */
-  async onProgress(progress: number): Promise<void> {
-    if (progress === 100) await this.markLoaded();
-    else this.emit(loading);
-  }
-
-  async markLoaded(): Promise<void> {
-    this.pullToRefresh.endRefreshing();
-    this.emit(loaded);
-  }
-
-  reloadOnPullToRefresh(): void {
-    this.controller?.reload();
+    super(new InternalBrowserInitial(), new InternalBrowserLoading(), new InternalBrowserLoaded());
   }
 }
 
