@@ -5,7 +5,7 @@ import { Alignment, EdgeInsets } from '../../app/theme';
 import type { Theme } from '../../app/theme';
 import { useAppNavigator } from '../../shell/navigation/appNavigator';
 import type { RssItem } from '../rssItem';
-import { themeTextStyle } from '../views/pageTheme';
+import { themeTextStyle, usePageTheme } from '../views/pageTheme';
 import { appDateLocale, formatItemDate } from './itemDate';
 import { openRssItem } from './openRssItem';
 import { RssItemCard } from './RssItemCard';
@@ -17,12 +17,12 @@ const bottomRight = new Alignment(1, 1);
 export interface RssItemTileProps {
   readonly config: RssConfig;
   readonly item: RssItem;
-  readonly theme: Theme;
 }
 
 /** One cell of the feed grid: the item's card; a tap opens its link in the in-app browser. */
-export function RssItemTile({ config, item, theme }: RssItemTileProps) {
+export function RssItemTile({ config, item }: RssItemTileProps) {
   const navigator = useAppNavigator();
+  const theme = usePageTheme(config);
   return (
     <Pressable
       testID="rss-item"

@@ -17,7 +17,6 @@ import { formatItemDate } from './itemDate';
 import { itemPictureKind } from './itemImage';
 import { RssItemTile } from './RssItemTile';
 
-const theme = newsConfig.pageTheme!;
 const september7 = new DateTime(Date.UTC(2021, 8, 7, 10), true);
 // Loaded before the first icon renders, so no icon updates itself after a test.
 beforeAll(() => MaterialIcons.loadFont());
@@ -26,10 +25,9 @@ const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve,
 
 function renderTile(fields: RssItemFields, navigator = recordingNavigator()) {
   const services = installFakeServices();
-  renderWithFeedProviders(
-    <RssItemTile config={newsConfig} item={new RssItem(fields)} theme={theme} />,
-    { navigator },
-  );
+  renderWithFeedProviders(<RssItemTile config={newsConfig} item={new RssItem(fields)} />, {
+    navigator,
+  });
   return { navigator, ...services };
 }
 

@@ -33,7 +33,7 @@ export function RssGrid({ items, config, theme, refresh }: RssGridProps) {
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => (
         <View style={styles.cell}>
-          <RssItemTile config={config} item={item} theme={theme} />
+          <RssItemTile config={config} item={item} />
         </View>
       )}
       refreshControl={
