@@ -4,13 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { RssConfig } from '../../app/config';
-import { Alignment, argbToCss, EdgeInsets, onPrimarySurfaceColor } from '../../app/theme';
+import { Alignment, argbToCss, EdgeInsets } from '../../app/theme';
 import type { Argb, Theme } from '../../app/theme';
 import { useHolderState, useOwnedHolder } from '../../core';
 import { shareLink, ShareLinkButton, usePageTheme } from '../../feed_reader';
 import { AppBarAction } from '../../shell/actions';
 import type { OverflowMenuEntry } from '../../shell/actions';
+import { useAppConfig } from '../../shell/root/appConfigContext';
 import { WebPageFrame } from '../frame/WebPageFrame';
+import { appBarForegroundColor } from '../refresh/appBarForegroundColor';
 import { AppWebView, browserViewport, webViewOptionSet } from '../webView';
 import type { WebViewContent } from '../webView';
 import { createInternalBrowserModel, InternalBrowserLoading } from './internalBrowserModel';
@@ -23,16 +25,6 @@ export const INTERNAL_BROWSER_ERROR_PAGE = 'error_page.html';
 function isErrorPage(failed: WebViewContent): boolean {
   if (failed.kind === 'asset') return failed.path === INTERNAL_BROWSER_ERROR_PAGE;
   return !/^https?:/i.test(failed.url) && failed.url.endsWith(`/${INTERNAL_BROWSER_ERROR_PAGE}`);
-}
-
-/** The colour of icons in the page's app bar. */
-function appBarIconColour(theme: Theme): Argb {
-  const appBar = theme.appBarTheme;
-  return (
-    appBar.actionsIconTheme?.color ??
-    appBar.iconTheme?.color ??
-    onPrimarySurfaceColor(theme.colorScheme)
-  );
 }
 
 /** Shares the shown address with the subject "Shared link", as a button or a menu entry. */
@@ -65,13 +57,17 @@ export class InternalBrowserShareAction extends AppBarAction {
 export function InternalBrowserPage({ url, config }: { url: string; config: RssConfig }) {
   const model = useOwnedHolder(createInternalBrowserModel);
   const theme = usePageTheme(config);
+  const appTheme = useAppConfig().theme;
   const frameConfig = useMemo(
     () =>
       config.copyWith({
-        actions: [new InternalBrowserShareAction(url, appBarIconColour(theme)), ...config.actions],
+        actions: [
+          new InternalBrowserShareAction(url, appBarForegroundColor(config.pageTheme, appTheme)),
+          ...config.actions,
+        ],
         navigationType: 'backButton',
       }),
-    [config, url, theme],
+    [config, url, appTheme],
   );
   return (
     <WebPageFrame config={frameConfig}>
