@@ -19,6 +19,7 @@ import { DRAWER_WIDTH, NavigationDrawer } from '../drawer/NavigationDrawer';
 import { backHandlerRank } from '../navigation/backHandlers';
 import { useBackHandler } from '../navigation/RouteBackScope';
 import { useAppConfig } from '../root/appConfigContext';
+import { StoreMenuButton, useStoreMenuShown } from '../store';
 import { PageThemeProvider } from '../theme/PageTheme';
 import { CrossFadeBodyOrResults } from './CrossFadeBodyOrResults';
 import { pageActions } from './pageActions';
@@ -130,12 +131,20 @@ function PageBody({
   const actions = pageActions(config);
   const height = TOOLBAR_HEIGHT + useSafeAreaInsets().top;
   const submitPageSearch = usePageSearch(config);
+  const storeMenu = useStoreMenuShown();
+  const title = storeMenu ? (
+    <StoreMenuButton />
+  ) : config.showTitle ? (
+    <PageAppBarTitle text={config.title} />
+  ) : (
+    <NoAppBarTitle />
+  );
   return (
     <View style={styles.column}>
       <View style={{ height, alignSelf: 'stretch' }}>
         <PageAppBar
           implyLeading={config.navigationType !== 'none'}
-          title={config.showTitle ? <PageAppBarTitle text={config.title} /> : <NoAppBarTitle />}
+          title={title}
           actions={actions}
           flexibleSpace={
             <View style={{ height }}>
