@@ -26,7 +26,8 @@ test('a page opened through the navigation service shows its title, and back ret
   await page.evaluate((id) => window.__e2eProbe.navigate(id), news);
   await page.getByTestId(`page:${news}`).waitFor();
   await page.getByText('NOTICIAS').first().waitFor();
-  await page.getByLabel('Back').last().click();
+  // The news page has the drawer, so no back button: the system back takes it away.
+  await page.evaluate(() => window.__e2eProbe.back());
   await page.getByTestId(`page:${news}`).waitFor({ state: 'detached' });
   await page.getByTestId(`page:${home}`).waitFor();
   await page.waitForFunction(

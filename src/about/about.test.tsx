@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AboutConfig, AssetImage } from '../app/config';
 import { buildAboutConfig, buildAppConfig, buildSettings } from '../app/generated';
@@ -9,14 +8,12 @@ import {
   installPlatformServices,
   type FakePlatformServices,
 } from '../platform';
-import { AppNavigatorContext } from '../shell/navigation/appNavigator';
-import type { AppNavigator } from '../shell/navigation/navigator';
-import { AppConfigContext } from '../shell/root/appConfigContext';
 import { aboutVeilColor, AboutPage } from './AboutPage';
 import { versionText } from './aboutTexts';
 import { openPlatformWebsite } from './openPlatformWebsite';
 import { scrollThumb } from './scrollThumb';
 import { svgAspectRatio } from './svgSize';
+import { renderWithApp } from '../test-utils';
 
 // The bundle's asset loader needs a device or a browser; the test reads the file itself.
 jest.mock('react-native-svg/css', () => ({
@@ -33,12 +30,6 @@ jest.mock('react-native-svg/css', () => ({
 
 const appConfig = buildAppConfig();
 const website = buildSettings.platformWebsiteUrl;
-const navigator: AppNavigator = {
-  pushNamed: () => {},
-  pushUnnamed: () => {},
-  pop: () => {},
-  canPop: () => true,
-};
 
 let fakes: FakePlatformServices;
 beforeEach(() => {
@@ -47,15 +38,8 @@ beforeEach(() => {
 });
 
 async function renderAbout(config: AboutConfig = buildAboutConfig()) {
-  render(
-    <AppConfigContext.Provider value={appConfig}>
-      <AppNavigatorContext.Provider value={navigator}>
-        <PaperProvider>
-          <AboutPage config={config} />
-        </PaperProvider>
-      </AppNavigatorContext.Provider>
-    </AppConfigContext.Provider>,
-  );
+  // The harness installs fresh fakes of its own; the tests read those.
+  fakes = renderWithApp(<AboutPage config={config} />, { appConfig }).harness.fakes;
   await screen.findByTestId('about:logo');
 }
 
@@ -97,7 +81,7 @@ describe('the platform web site', () => {
     installPlatformServices(
       createFakePlatformServices({ urlLauncher: new FakeUrlLauncher(() => false) }),
     );
-    await expect(openPlatformWebsite()).rejects.toBe(`Could not launch ${website}`);
+    await expect(openPlatformWebsite()).rejects.toThrow(`Could not launch ${website}`);
   });
 });
 

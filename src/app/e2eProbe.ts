@@ -1,12 +1,15 @@
 import type { FakePlatformServices } from '../platform';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { currentAppNavigator } from '../shell/navigation/appNavigator';
+import { pressSystemBack } from '../shell/navigation/RouteBackScope';
 import type { AppConfig } from './config';
 
 /** What the browser tests may look at and do; only the test build installs it. */
 export interface E2eProbe {
   analyticsEvents(): { name: string; params: Record<string, string> }[];
   navigate(pageId: string): void;
+  /** A system back press (the browser has no back button of the app's own). */
+  back(): void;
 }
 
 export function installE2eProbe(fakes: FakePlatformServices, appConfig: () => AppConfig): void {
@@ -20,6 +23,9 @@ export function installE2eProbe(fakes: FakePlatformServices, appConfig: () => Ap
       const activity = appConfig().activities.find((candidate) => candidate.config.id === pageId);
       if (!activity) throw new Error(`No page ${pageId}`);
       void NavigationService.instance.navigate(activity.config, currentAppNavigator());
+    },
+    back: () => {
+      if (!pressSystemBack()) throw new Error('No page is on screen');
     },
   };
   (globalThis as { __e2eProbe?: E2eProbe }).__e2eProbe = probe;

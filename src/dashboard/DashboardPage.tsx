@@ -1,6 +1,6 @@
 import type { DashboardConfig } from '../app/config';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { PlaceholderFrame } from '../shell/PlaceholderFrame';
 
 export function DashboardPage({ config }: { config: DashboardConfig }) {
-  return <PlaceholderPage config={config} />;
+  return <PlaceholderFrame config={config} />;
 }

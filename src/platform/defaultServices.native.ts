@@ -11,6 +11,7 @@ import {
 import { asyncStorageKeyValueStore } from './keyValueStore/asyncStorageKeyValueStore';
 import { flurryAnalytics } from './mobileAnalytics/flurryAnalytics.native';
 import { expoScreenOrientation } from './orientation/expoScreenOrientation.native';
+import { expoHaptics } from './haptics/expoHaptics';
 import type { PlatformServices } from './platformServices';
 import { oneSignalPush } from './push/oneSignalPush.native';
 import { reactNativeShareSheet } from './shareSheet/reactNativeShareSheet';
@@ -30,5 +31,6 @@ export function createDefaultPlatformServices(): PlatformServices {
     urlLauncher: linkingUrlLauncher,
     shareSheet: reactNativeShareSheet,
     assetFiles: bundledAssetFiles({ ...imageModules, ...pageModules }, expoBundleFileSystem),
+    haptics: expoHaptics,
   };
 }

@@ -6,6 +6,7 @@ import { webFirebaseAnalytics, webFirebaseCore } from './firebase/webFirebase.we
 import { asyncStorageKeyValueStore } from './keyValueStore/asyncStorageKeyValueStore';
 import { webMobileAnalytics } from './mobileAnalytics/webMobileAnalytics.web';
 import { webScreenOrientation } from './orientation/webScreenOrientation.web';
+import { expoHaptics } from './haptics/expoHaptics';
 import type { PlatformServices } from './platformServices';
 import { webPush } from './push/webPush.web';
 import { reactNativeShareSheet } from './shareSheet/reactNativeShareSheet';
@@ -25,5 +26,6 @@ export function createDefaultPlatformServices(): PlatformServices {
     urlLauncher: linkingUrlLauncher,
     shareSheet: reactNativeShareSheet,
     assetFiles: webAssetFiles,
+    haptics: expoHaptics,
   };
 }

@@ -3,6 +3,7 @@ import { FakeAssetFiles } from './assetFiles/fakeAssetFiles';
 import { FakeCrashReporting } from './crashReporting/fakeCrashReporting';
 import { FakeDeviceInfo } from './deviceInfo/fakeDeviceInfo';
 import { FakeFirebaseAnalytics, FakeFirebaseCore } from './firebase/fakeFirebase';
+import { FakeHaptics } from './haptics/fakeHaptics';
 import { FakeKeyValueStore } from './keyValueStore/fakeKeyValueStore';
 import { FakeMobileAnalytics } from './mobileAnalytics/fakeMobileAnalytics';
 import { FakeScreenOrientation } from './orientation/fakeScreenOrientation';
@@ -25,6 +26,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly urlLauncher: FakeUrlLauncher;
   readonly shareSheet: FakeShareSheet;
   readonly assetFiles: FakeAssetFiles;
+  readonly haptics: FakeHaptics;
 }
 
 /** A fresh set of fakes; any of them can be replaced with one set up beforehand. */
@@ -44,6 +46,7 @@ export function createFakePlatformServices(
     urlLauncher: new FakeUrlLauncher(),
     shareSheet: new FakeShareSheet(),
     assetFiles: new FakeAssetFiles(),
+    haptics: new FakeHaptics(),
     ...overrides,
   };
 }

@@ -12,6 +12,7 @@ export * from './crashReporting';
 export * from './deviceInfo';
 export * from './developerLog';
 export * from './firebase';
+export * from './haptics';
 export * from './keyValueStore';
 export * from './mobileAnalytics';
 export * from './orientation';

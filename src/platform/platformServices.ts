@@ -3,6 +3,7 @@ import type { AssetFiles } from './assetFiles/assetFiles';
 import type { CrashReporting } from './crashReporting/crashReporting';
 import type { DeviceInfo } from './deviceInfo/deviceInfo';
 import type { FirebaseAnalytics, FirebaseCore } from './firebase/firebase';
+import type { Haptics } from './haptics/haptics';
 import type { KeyValueStore } from './keyValueStore/keyValueStore';
 import type { MobileAnalytics } from './mobileAnalytics/mobileAnalytics';
 import type { ScreenOrientation } from './orientation/screenOrientation';
@@ -24,6 +25,7 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
   readonly assetFiles: AssetFiles;
+  readonly haptics: Haptics;
 }
 
 const facilities = {
@@ -39,6 +41,7 @@ const facilities = {
   urlLauncher: true,
   shareSheet: true,
   assetFiles: true,
+  haptics: true,
 } as const satisfies Record<keyof PlatformServices, true>;
 
 let installed: PlatformServices | undefined;

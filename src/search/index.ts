@@ -1,5 +1,6 @@
 // The search over pages: the search bar's state, the search model and tag
-// search, and the pure rules of the results panels.
+// search, the rules of the results panels, and the views: the search field
+// over the app bar, the Search action's button and both results panels.
 export { ActivityTagSearchRepository, searchActivitiesByTag } from './activityTagSearch';
 export { bitapScore, LONG_PATTERN_SCORE, PERFECT_SCAN_SCORE } from './bitap';
 export type { BitapOptions } from './bitap';
@@ -36,3 +37,19 @@ export { matchKeys, TAG_MATCH_OPTIONS } from './tagMatcher';
 export type { KeyMatch } from './tagMatcher';
 export { submitSearch } from './submitSearch';
 export type { PageSearch, SearchTypeName } from './submitSearch';
+export {
+  DASHBOARD_RESULT_ROW_HEIGHT,
+  DashboardSearchResultsPanel,
+  SEARCH_HINT,
+  SEARCH_TOOLTIP,
+  SearchActionButton,
+  SearchBarToggleProvider,
+  SearchField,
+  SearchFieldOverlay,
+  SearchModelProvider,
+  SearchResultsPanel,
+  SearchResultTile,
+  useSearchBarToggleModel,
+  useSearchModel,
+} from './views';
+export type { PageSearchModel } from './views';

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import type { ActivityConfig } from '../app/config';
-import { useAppNavigator } from './navigation/appNavigator';
+import { PageScaffold } from './scaffold/PageScaffold';
 
-/** A plain frame with the page's title, until the page kind has its own view. */
+/** A page in its real frame, with the given body or an empty one. */
 export function PlaceholderPage({
   config,
   children,
@@ -13,16 +12,5 @@ export function PlaceholderPage({
   config: ActivityConfig;
   children?: ReactNode;
 }) {
-  const navigator = useAppNavigator();
-  return (
-    <View style={{ flex: 1 }} accessibilityLabel={config.pageLabel} testID={`page:${config.id}`}>
-      <Appbar.Header>
-        {navigator.canPop() ? (
-          <Appbar.BackAction accessibilityLabel="Back" onPress={() => navigator.pop()} />
-        ) : null}
-        <Appbar.Content title={config.title} />
-      </Appbar.Header>
-      {children}
-    </View>
-  );
+  return <PageScaffold config={config} body={children ?? <View style={{ flex: 1 }} />} />;
 }

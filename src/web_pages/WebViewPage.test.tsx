@@ -123,7 +123,7 @@ describe('WebViewPage', () => {
     model.onWebViewCreated(controller);
     const refresh = new RefreshAction(model, 0xff000000);
     expect(refresh.menuItem.label).toBe('Refresh');
-    refresh.menuItem.onSelect(undefined);
+    refresh.menuItem.onSelect(undefined as never);
     await flush();
     expect(controller.calls).toEqual(['reload']);
   });

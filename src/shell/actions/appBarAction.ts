@@ -1,10 +1,21 @@
 import type { ComponentType } from 'react';
 
+import type { AppConfig } from '../../app/config';
+import type { Theme } from '../../app/theme';
+import type { SearchBarToggleModel } from '../../search';
+import type { AppNavigator } from '../navigation/navigator';
+
 /**
- * What the app bar hands a menu callback; the app bar decides its content
- * (navigator, search toggle) when it is built.
+ * What an app bar hands its menu callbacks, fixed when the toolbar is built:
+ * the app's configuration, the navigator of the page, the app bar's own search
+ * bar and the theme in force there.
  */
-export type ActionContext = unknown;
+export interface ActionContext {
+  readonly appConfig: AppConfig;
+  readonly navigator: AppNavigator;
+  readonly searchBar: SearchBarToggleModel;
+  readonly theme: Theme;
+}
 
 /** The overflow-menu presentation of an action: its label (text only, no icon) and callback. */
 export interface OverflowMenuEntry {

@@ -1,32 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../../app/config';
 import { buildAppConfig } from '../../app/generated';
-import { AppNavigatorContext } from '../navigation/appNavigator';
-import type { AppNavigator } from '../navigation/navigator';
-import { AppConfigContext } from '../root/appConfigContext';
+import { renderWithApp } from '../../test-utils';
 import { RssActivity, WebViewActivity } from './activity';
 import type { Activity } from './activity';
 import { ActivityPage } from './ActivityPage';
 
-const navigator: AppNavigator = {
-  pushNamed: () => {},
-  pushUnnamed: () => {},
-  pop: () => {},
-  canPop: () => false,
-};
-
 function renderPage(activity: Activity, config: AppConfig) {
-  return render(
-    <AppConfigContext.Provider value={config}>
-      <AppNavigatorContext.Provider value={navigator}>
-        <PaperProvider>
-          <ActivityPage activity={activity} />
-        </PaperProvider>
-      </AppNavigatorContext.Provider>
-    </AppConfigContext.Provider>,
-  );
+  return renderWithApp(<ActivityPage activity={activity} />, { appConfig: config });
 }
 
 const appConfig = buildAppConfig();

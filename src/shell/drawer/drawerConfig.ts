@@ -31,6 +31,11 @@ export type DrawerEntry = DrawerItem | DrawerSection | DrawerDivider;
  */
 export class DrawerScrollController {
   offset = 0;
+
+  /** Keeps where the list was scrolled to. */
+  remember(offset: number): void {
+    this.offset = offset;
+  }
 }
 
 export interface DrawerConfigFields {

@@ -1,3 +1,4 @@
+// The navigation drawer: its configuration records, its theme and the view that draws it.
 export type { DrawerConfigFields, DrawerEntry } from './drawerConfig';
 export {
   DrawerConfig,
@@ -6,3 +7,8 @@ export {
   DrawerScrollController,
   DrawerSection,
 } from './drawerConfig';
+export { drawerTextRoles, drawerTheme } from './drawerTheme';
+export type { DividerThemeSpec, DrawerTheme } from './drawerTheme';
+export { ABOUT_ENTRY_LABEL, DividerLine, DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
+export { DrawerControlContext, useDrawerControl } from './drawerControl';
+export type { DrawerControl } from './drawerControl';

@@ -22,6 +22,7 @@ import {
   createAppNavigator,
   rememberAppNavigator,
 } from '../navigation/appNavigator';
+import { RouteBackScope } from '../navigation/RouteBackScope';
 import { RouteNameObserver } from '../navigation/routeNameObserver';
 import { notifyObservers, stackChanges } from '../navigation/stackChanges';
 import { AppConfigContext } from './appConfigContext';
@@ -126,11 +127,19 @@ function AppFrame({
             >
               {routes.map(([id, activity]) => (
                 <Stack.Screen key={id} name={id}>
-                  {() => <ActivityPage activity={activity} />}
+                  {() => (
+                    <RouteBackScope>
+                      <ActivityPage activity={activity} />
+                    </RouteBackScope>
+                  )}
                 </Stack.Screen>
               ))}
               <Stack.Screen name={UNNAMED_ROUTE}>
-                {({ route }) => (route.params as RootStackParams[typeof UNNAMED_ROUTE]).build()}
+                {({ route }) => (
+                  <RouteBackScope>
+                    {(route.params as RootStackParams[typeof UNNAMED_ROUTE]).build()}
+                  </RouteBackScope>
+                )}
               </Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>

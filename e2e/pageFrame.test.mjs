@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, recordedEvents } from './support/browser.mjs';
+
+const home = '/dashboard_1630974399_a3af391587';
+const resultsByRace = '/website_1635466574_6306c3fe7a';
+const raceCalendar = '/website_1635471130_f3ac9b63fd';
+const news = '/rss_1678219411_7030827c68';
+
+/**
+ * Runs `check` on a fresh app showing the page `pageId`, opened through the
+ * navigation service; no page error may happen on the way.
+ */
+async function onPage(pageId, check) {
+  const { browser, page, errors } = await openApp();
+  try {
+    await page.getByTestId(`page:${home}`).waitFor();
+    await page.evaluate((id) => window.__e2eProbe.navigate(id), pageId);
+    const frame = page.getByTestId(`page:${pageId}`);
+    await frame.waitFor();
+    await check({ page, frame });
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function navigationEvents(page, count) {
+  await page.waitForFunction(
+    (n) =>
+      window.__e2eProbe.analyticsEvents().filter((e) => e.name === 'v3-navigation').length >= n,
+    count,
+  );
+  return (await recordedEvents(page, 'v3-navigation')).map((event) => event.params.to);
+}
+
+/** Waits for the page's search bar to be fully open (wider than most of the screen) or closed. */
+async function searchBarSettles(page, pageId, open) {
+  await page.waitForFunction(
+    ([id, wantOpen]) => {
+      const bar = document.querySelector(`[data-testid="page:${id}"] [data-testid="search-bar"]`);
+      const width = bar.getBoundingClientRect().width;
+      return wantOpen ? width >= 400 : width === 0;
+    },
+    [pageId, open],
+  );
+}
+
+test('the drawer opens from a page and its entry opens that page', () =>
+  onPage(resultsByRace, async ({ page, frame }) => {
+    await frame.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByText('MENÚ PRINCIPAL').waitFor();
+    // The entry, not the section heading of the same name.
+    await page.getByRole('button', { name: 'NOTICIAS' }).click();
+    await page.getByTestId(`page:${news}`).waitFor();
+    assert.deepEqual(await navigationEvents(page, 2), ['WebViewConfig', 'RssConfig']);
+  }));
+
+test('a bottom tab opens its page, which shows its own tab selected', () =>
+  onPage(resultsByRace, async ({ page, frame }) => {
+    assert.equal(await frame.getByRole('tab', { selected: true }).count(), 0);
+    await frame.getByRole('tab', { name: 'CALENDARIO' }).click();
+    const calendar = page.getByTestId(`page:${raceCalendar}`);
+    await calendar.getByRole('tab', { name: 'CALENDARIO', selected: true }).waitFor();
+    assert.deepEqual(await navigationEvents(page, 2), ['WebViewConfig', 'WebViewConfig']);
+  }));
+
+test('the search field opens, takes text, and closes on back with the page kept', () =>
+  onPage(raceCalendar, async ({ page, frame }) => {
+    await searchBarSettles(page, raceCalendar, false);
+    await frame.getByRole('button', { name: 'Search' }).click();
+    await searchBarSettles(page, raceCalendar, true);
+    // Opening asks for the focus, which brings the keyboard up on a device.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'search-field',
+    );
+    const field = frame.getByTestId('search-field');
+    await field.fill('carreras');
+    // This build's pages carry no tags: every query finds nothing.
+    await frame.getByText('No matches found').waitFor();
+    await page.evaluate(() => window.__e2eProbe.back());
+    await searchBarSettles(page, raceCalendar, false);
+    assert.equal(await field.inputValue(), '');
+    assert.equal(await frame.getByTestId('search-results').getAttribute('aria-hidden'), 'true');
+    await frame.waitFor();
+    assert.deepEqual(await navigationEvents(page, 1), ['WebViewConfig']);
+  }));
+
+test("the search field's back arrow closes it; a second back leaves the page", () =>
+  onPage(raceCalendar, async ({ page, frame }) => {
+    await frame.getByRole('button', { name: 'Search' }).click();
+    await frame.getByTestId('search-field').fill('chip');
+    await frame.getByTestId('search-field-back').click();
+    await searchBarSettles(page, raceCalendar, false);
+    await page.evaluate(() => window.__e2eProbe.back());
+    await frame.waitFor({ state: 'detached' });
+    await page.getByTestId(`page:${home}`).waitFor();
+  }));

@@ -1,0 +1,103 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { argbToCss, withOpacity } from '../../app/theme';
+import { useHolderState } from '../../core';
+import { MaterialIcon } from '../../shell/icons';
+import { usePageTheme } from '../../shell/theme/PageTheme';
+import { CloseSearchBar, SearchBarHidden } from '../searchBarToggleModel';
+import { useSearchBarToggleModel } from './searchContexts';
+
+export const SEARCH_HINT = 'Search';
+
+/**
+ * The search bar's text field. Every edit reports the whole text; the back
+ * arrow clears and closes, the search icon reports the text and closes, and
+ * any close of the bar clears the text and reports "".
+ */
+export function SearchField({ onChanged }: { onChanged: (text: string) => void }) {
+  const model = useSearchBarToggleModel();
+  const { focusNode } = useHolderState(model);
+  const theme = usePageTheme();
+  const scheme = theme.colorScheme;
+  const [text, setText] = useState('');
+  const textRef = useRef(text);
+  const input = useRef<NativeTextInput>(null);
+  const report = useRef(onChanged);
+  useLayoutEffect(() => {
+    report.current = onChanged;
+  });
+
+  const change = (next: string) => {
+    textRef.current = next;
+    setText(next);
+  };
+
+  useEffect(
+    () =>
+      focusNode.attach({
+        focus: () => input.current?.focus(),
+        blur: () => input.current?.blur(),
+      }),
+    [focusNode],
+  );
+
+  // Reaction to the bar closing, whatever closed it; never to the initial state.
+  useEffect(() => {
+    let previous = model.state;
+    return model.subscribe(() => {
+      const next = model.state;
+      if (next instanceof SearchBarHidden && !(previous instanceof SearchBarHidden)) {
+        change('');
+        report.current('');
+      }
+      previous = next;
+    });
+  }, [model]);
+
+  const primary = argbToCss(scheme.primary);
+  return (
+    <TextInput
+      ref={input}
+      testID="search-field"
+      mode="outlined"
+      value={text}
+      onChangeText={(next) => {
+        change(next);
+        report.current(next);
+      }}
+      placeholder={SEARCH_HINT}
+      placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}
+      style={{ backgroundColor: argbToCss(scheme.background) }}
+      outlineStyle={{ borderRadius: 4, borderWidth: 0 }}
+      outlineColor="transparent"
+      activeOutlineColor="transparent"
+      left={
+        <TextInput.Icon
+          testID="search-field-back"
+          containerColor="transparent"
+          icon={({ size }) => (
+            <MaterialIcon glyph="back" size={size} color={primary} matchTextDirection />
+          )}
+          onPress={() => {
+            change('');
+            report.current('');
+            model.add(new CloseSearchBar());
+          }}
+        />
+      }
+      right={
+        <TextInput.Icon
+          testID="search-field-search"
+          containerColor="transparent"
+          icon={({ size }) => <MaterialIcon glyph="search" size={size} color={primary} />}
+          onPress={() => {
+            report.current(textRef.current);
+            model.add(new CloseSearchBar());
+          }}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { Appbar, shadow } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { textStyleToRN } from '../../app/theme';
+import { useHolderState, useOwnedHolder } from '../../core';
+import {
+  createSearchBarToggleModel,
+  SearchBarToggleProvider,
+  SearchFieldOverlay,
+} from '../../search';
+import type { SearchBarToggleModel } from '../../search';
+import type { ActionContext, AppBarAction } from '../actions/appBarAction';
+import { buildActionWidgets } from '../actions/buildActionWidgets';
+import { useDrawerControl } from '../drawer/drawerControl';
+import { MaterialIcon } from '../icons';
+import { useAppNavigator } from '../navigation/appNavigator';
+import { useMaybePop } from '../navigation/RouteBackScope';
+import { useAppConfig } from '../root/appConfigContext';
+import { usePageTheme } from '../theme/PageTheme';
+import { appBarStyle } from './appBarStyle';
+import { ToolbarIconProvider } from './ToolbarIconButton';
+
+/** The toolbar's height on every page, under the top system inset. */
+export const TOOLBAR_HEIGHT = 56;
+
+export const OPEN_DRAWER_LABEL = 'Open navigation menu';
+export const BACK_LABEL = 'Back';
+
+export interface PageAppBarProps {
+  /** False only for navigation type "none": no drawer or back button then. */
+  readonly implyLeading: boolean;
+  readonly title: ReactNode;
+  readonly actions: readonly AppBarAction[];
+  /** Drawn behind the toolbar, over the bar colour. */
+  readonly flexibleSpace: ReactNode;
+  /** Unset: the app bar's default elevation. */
+  readonly elevation?: number;
+  readonly onSearchChanged: (text: string) => void;
+}
+
+/**
+ * A page's app bar: the toolbar with the implied leading control, title and
+ * actions, and the search field over its row. It owns the search bar model
+ * that its Search action, overflow menu and search field share.
+ */
+export function PageAppBar(props: PageAppBarProps) {
+  const model = useOwnedHolder(createSearchBarToggleModel);
+  return (
+    <SearchBarToggleProvider model={model}>
+      <PageAppBarContent {...props} model={model} />
+    </SearchBarToggleProvider>
+  );
+}
+
+function PageAppBarContent({
+  implyLeading,
+  title,
+  actions,
+  flexibleSpace,
+  elevation,
+  onSearchChanged,
+  model,
+}: PageAppBarProps & { model: SearchBarToggleModel }) {
+  // Rebuilt on every state of the search bar, as the toolbar below reads it.
+  useHolderState(model);
+  const theme = usePageTheme();
+  const style = appBarStyle(theme);
+  const top = useSafeAreaInsets().top;
+  const height = TOOLBAR_HEIGHT + top;
+  const navigator = useAppNavigator();
+  const appConfig = useAppConfig();
+  const drawer = useDrawerControl();
+  const maybePop = useMaybePop();
+  const context: ActionContext = { appConfig, navigator, searchBar: model, theme };
+  const shownElevation = elevation ?? style.defaultElevation;
+
+  let leading: ReactNode = null;
+  if (implyLeading && drawer) {
+    leading = (
+      <Appbar.Action
+        icon={({ size }) => (
+          <MaterialIcon glyph="menu" size={size} color={style.leadingIcon.color} />
+        )}
+        size={style.leadingIcon.size}
+        containerColor="transparent"
+        accessibilityLabel={OPEN_DRAWER_LABEL}
+        onPress={drawer.open}
+      />
+    );
+  } else if (implyLeading && navigator.canPop()) {
+    leading = (
+      <Appbar.BackAction
+        color={style.leadingIcon.color}
+        size={style.leadingIcon.size}
+        containerColor="transparent"
+        accessibilityLabel={BACK_LABEL}
+        onPress={maybePop}
+      />
+    );
+  }
+
+  return (
+    <View
+      testID="page-app-bar"
+      style={[
+        { height, backgroundColor: style.backgroundColor, elevation: shownElevation, zIndex: 1 },
+        shadow(shownElevation) as ViewStyle,
+      ]}
+    >
+      <View style={[StyleSheet.absoluteFill, { height }]} pointerEvents="none">
+        {flexibleSpace}
+      </View>
+      <Appbar.Header
+        statusBarHeight={top}
+        style={{ backgroundColor: 'transparent', elevation: 0, height: TOOLBAR_HEIGHT }}
+      >
+        {leading}
+        {title}
+        <ToolbarIconProvider style={style.actionsIcon}>
+          {buildActionWidgets(context, actions)}
+        </ToolbarIconProvider>
+      </Appbar.Header>
+      <View style={[styles.overlay, { top }]} pointerEvents="box-none">
+        <SearchFieldOverlay onChanged={onSearchChanged} height={height - top} />
+      </View>
+    </View>
+  );
+}
+
+/** The toolbar title: the page title in the app bar's title style. */
+export function PageAppBarTitle({ text }: { text: string }) {
+  const style = appBarStyle(usePageTheme());
+  return (
+    <Appbar.Content
+      title={text}
+      color={style.titleColor}
+      titleStyle={style.titleStyle ? textStyleToRN(style.titleStyle) : undefined}
+      style={{ marginLeft: 16 }}
+    />
+  );
+}
+
+/** No title: a box that keeps the actions at the toolbar's end. */
+export function NoAppBarTitle() {
+  return <View style={{ flex: 1 }} />;
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', right: 0, bottom: 0 },
+});

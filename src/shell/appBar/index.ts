@@ -1,0 +1,15 @@
+// The page app bar and what app bars share: the elevation rule, the look taken
+// from the theme, and the toolbar's icon buttons.
+export { appBarElevation } from './appBarElevation';
+export { appBarStyle } from './appBarStyle';
+export type { AppBarStyle, ToolbarIconStyle } from './appBarStyle';
+export {
+  BACK_LABEL,
+  NoAppBarTitle,
+  OPEN_DRAWER_LABEL,
+  PageAppBar,
+  PageAppBarTitle,
+  TOOLBAR_HEIGHT,
+} from './PageAppBar';
+export type { PageAppBarProps } from './PageAppBar';
+export { ToolbarIconButton, ToolbarIconProvider, useToolbarIconStyle } from './ToolbarIconButton';
