@@ -7,7 +7,7 @@ import type { HttpResponse } from '../platform/http';
 import { RssPage } from './RssPage';
 import { SNACK_BAR_DURATION_MS } from './views/RssErrorSnackBar';
 import { memoryFeedCache, rssDocument } from './testSupport';
-import { installFakeServices, newsConfig, renderWithFeedProviders } from './viewTestSupport';
+import { newsConfig, renderFeedView } from './viewTestSupport';
 
 const ERROR_MESSAGE = 'There was an error while trying to display news.';
 const notAFeed = () => textResponse('<html><body>Maintenance</body></html>', 'text/html');
@@ -30,8 +30,7 @@ function gate() {
 }
 
 function renderPage(client: FakeHttpClient, cache = memoryFeedCache()) {
-  installFakeServices();
-  return renderWithFeedProviders(<RssPage config={newsConfig} />, { client, cache });
+  return renderFeedView(<RssPage config={newsConfig} />, { client, cache });
 }
 
 const titlesShown = () =>
@@ -46,6 +45,9 @@ const grid = () =>
 async function pull() {
   await act(async () => grid().props.onRefresh());
 }
+
+// The page's failures go to the debug-print hook, which start-up silences.
+beforeEach(() => setDebugPrint(() => {}));
 
 describe('RssPage', () => {
   it('shows the spinner while loading, then the cards newest first', async () => {
@@ -83,7 +85,6 @@ describe('RssPage', () => {
 
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(titlesShown()).toEqual(['Back']));
-    setDebugPrint(() => {});
   });
 
   it('shows the Error view and a snack bar when Try again fails too', async () => {
@@ -139,7 +140,7 @@ describe('RssPage', () => {
     expect(errors).not.toHaveBeenCalled();
 
     // A new visit makes a new model and loads again.
-    renderWithFeedProviders(<RssPage config={newsConfig} />, { client, cache });
+    renderPage(client, cache);
     await waitFor(() => expect(titlesShown()).toEqual(['Fresh']));
     expect(client.requests).toHaveLength(2);
     errors.mockRestore();

@@ -3,10 +3,9 @@ import { useMemo } from 'react';
 import type { RssConfig } from '../app/config';
 import { debugPrint } from '../app/debugPrint';
 import { useOwnedHolder } from '../core';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { PageScaffold } from '../shell/scaffold';
 import { useFeedReaderDependencies } from './feedReaderDependencies';
 import { createRssModel } from './rssModel';
-import { usePageTheme } from './views/pageTheme';
 import { RssPageBody } from './views/RssPageBody';
 
 /**
@@ -19,10 +18,5 @@ export function RssPage({ config }: { config: RssConfig }) {
     createRssModel(config, { ...dependencies, debugPrint: (message) => debugPrint(message) }),
   );
   const frameConfig = useMemo(() => config.copyWith({ actions: [...config.actions] }), [config]);
-  const theme = usePageTheme(config);
-  return (
-    <PlaceholderPage config={frameConfig}>
-      <RssPageBody model={model} config={config} theme={theme} />
-    </PlaceholderPage>
-  );
+  return <PageScaffold config={frameConfig} body={<RssPageBody model={model} config={config} />} />;
 }

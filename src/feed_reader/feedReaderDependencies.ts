@@ -1,13 +1,15 @@
-import { createContext, useContext } from 'react';
-
+import { provider, useEntry } from '../core';
 import type { RssRepositoryDependencies } from './rssRepository';
 
 /**
- * What the feed pages use to fetch and cache; empty means the platform's own
- * HTTP client and the device's cache box. Tests provide fakes here.
+ * What the feed pages fetch and cache with; empty means the platform's own
+ * HTTP client and the device's cache box. Tests override it in the root scope.
  */
-export const FeedReaderDependenciesContext = createContext<RssRepositoryDependencies>({});
+export const feedReaderDependenciesProvider = provider<RssRepositoryDependencies>(
+  'feedReaderDependencies',
+  () => ({}),
+);
 
 export function useFeedReaderDependencies(): RssRepositoryDependencies {
-  return useContext(FeedReaderDependenciesContext);
+  return useEntry(feedReaderDependenciesProvider);
 }

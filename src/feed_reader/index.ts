@@ -24,7 +24,10 @@ export { compareByPublicationDate, createRssModel, RssModel } from './rssModel';
 export type { DebugPrint, FeedRepository, RssModelDependencies } from './rssModel';
 export { MAX_FEED_BYTES, RssRepository } from './rssRepository';
 export type { FeedSourceConfig, RssRepositoryDependencies } from './rssRepository';
-export { FeedReaderDependenciesContext, useFeedReaderDependencies } from './feedReaderDependencies';
+export {
+  feedReaderDependenciesProvider,
+  useFeedReaderDependencies,
+} from './feedReaderDependencies';
 export {
   appDateLocale,
   formatItemDate,
@@ -33,9 +36,7 @@ export {
   pushInternalBrowserPage,
   RssItemCard,
   RssItemTile,
-  shareLink,
   ShareLinkButton,
 } from './cards';
 export type { RssItemCardProps, RssItemTileProps, ShareLinkButtonProps } from './cards';
 export { RssPage } from './RssPage';
-export { themeTextStyle, usePageTheme } from './views/pageTheme';

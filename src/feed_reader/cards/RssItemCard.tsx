@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../../app/theme';
-import type { Theme } from '../../app/theme';
+import { usePageTheme } from '../../shell/theme';
 import { RssItemImage } from './RssItemImage';
 
 // The standard card: margin 4 and corners of 4, unless the theme gives its card a shape.
@@ -19,11 +19,11 @@ export const pictureShade = argbToCss(0x4d000000);
 export interface RssItemCardProps {
   readonly imageUrl: string | undefined;
   readonly content: ReactNode;
-  readonly theme: Theme;
 }
 
 /** A card filled with the surface colour: the picture, its dark layer, then the content on top. */
-export function RssItemCard({ imageUrl, content, theme }: RssItemCardProps) {
+export function RssItemCard({ imageUrl, content }: RssItemCardProps) {
+  const theme = usePageTheme();
   const shape = theme.cardTheme.shape;
   const corners = { borderRadius: shape?.radius ?? defaultCornerRadius };
   const border = shape

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RssConfig } from '../../app/config';
 import { Alignment, EdgeInsets } from '../../app/theme';
 import type { Theme } from '../../app/theme';
+import { usePageTheme } from '../../shell/theme';
 import { useAppNavigator } from '../../shell/navigation/appNavigator';
 import type { RssItem } from '../rssItem';
-import { themeTextStyle, usePageTheme } from '../views/pageTheme';
+import { themeTextStyle } from '../views/textStyles';
 import { appDateLocale, formatItemDate } from './itemDate';
 import { openRssItem } from './openRssItem';
 import { RssItemCard } from './RssItemCard';
@@ -22,7 +23,7 @@ export interface RssItemTileProps {
 /** One cell of the feed grid: the item's card; a tap opens its link in the in-app browser. */
 export function RssItemTile({ config, item }: RssItemTileProps) {
   const navigator = useAppNavigator();
-  const theme = usePageTheme(config);
+  const theme = usePageTheme();
   return (
     <Pressable
       testID="rss-item"
@@ -33,7 +34,6 @@ export function RssItemTile({ config, item }: RssItemTileProps) {
     >
       <RssItemCard
         imageUrl={item.imageUrl}
-        theme={theme}
         content={<RssItemContent item={item} theme={theme} />}
       />
     </Pressable>
@@ -64,7 +64,6 @@ function RssItemContent({ item, theme }: { item: RssItem; theme: Theme }) {
             label="Share"
             subject={item.title}
             colour={onSurface}
-            ambientColour={onSurface}
             insets={shareInsets}
             alignment={bottomRight}
           />

@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ViewStyle } from 'react-native';
 import { TouchableRipple, Tooltip } from 'react-native-paper';
 
-import { Alignment, argbToCss, EdgeInsets } from '../../app/theme';
-import type { Argb } from '../../app/theme';
-import { shareLink } from './shareLink';
+import { argbToCss } from '../../app/theme';
+import type { Alignment, Argb, EdgeInsets } from '../../app/theme';
+import { useToolbarIconStyle } from '../../shell/appBar';
+import { MaterialIcon } from '../../shell/icons';
+import { shareLink } from '../../shell/links';
 
 export interface ShareLinkButtonProps {
   readonly url: string;
@@ -12,10 +13,8 @@ export interface ShareLinkButtonProps {
   readonly label: string;
   /** Passed on as it is: an absent subject shares with none. */
   readonly subject: string | undefined;
-  /** Absent: `ambientColour`. */
+  /** Absent: the icon colour where the button sits (in an app bar, the app bar's). */
   readonly colour?: Argb;
-  /** The icon colour where the button sits: the theme's, or the app bar's. */
-  readonly ambientColour: Argb;
   readonly insets: EdgeInsets;
   readonly alignment: Alignment;
 }
@@ -49,10 +48,10 @@ export function ShareLinkButton({
   label,
   subject,
   colour,
-  ambientColour,
   insets,
   alignment,
 }: ShareLinkButtonProps) {
+  const ambient = useToolbarIconStyle().color;
   return (
     <Tooltip title={label}>
       <TouchableRipple
@@ -63,7 +62,11 @@ export function ShareLinkButton({
         // Started without waiting; a failing share is the share sheet's to report.
         onPress={() => void shareLink(url, subject)}
       >
-        <MaterialIcons name="share" size={iconSize} color={argbToCss(colour ?? ambientColour)} />
+        <MaterialIcon
+          glyph="share"
+          size={iconSize}
+          color={colour === undefined ? ambient : argbToCss(colour)}
+        />
       </TouchableRipple>
     </Tooltip>
   );

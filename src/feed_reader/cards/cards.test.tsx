@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -7,28 +6,20 @@ import { InternalBrowserPage } from '../../web_pages/internalBrowser';
 import { DateTime } from '../dateTime';
 import { RssItem } from '../rssItem';
 import type { RssItemFields } from '../rssItem';
-import {
-  installFakeServices,
-  newsConfig,
-  recordingNavigator,
-  renderWithFeedProviders,
-} from '../viewTestSupport';
+import { newsConfig, renderFeedView } from '../viewTestSupport';
 import { formatItemDate } from './itemDate';
 import { itemPictureKind } from './itemImage';
 import { RssItemTile } from './RssItemTile';
 
 const september7 = new DateTime(Date.UTC(2021, 8, 7, 10), true);
-// Loaded before the first icon renders, so no icon updates itself after a test.
-beforeAll(() => MaterialIcons.loadFont());
-
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function renderTile(fields: RssItemFields, navigator = recordingNavigator()) {
-  const services = installFakeServices();
-  renderWithFeedProviders(<RssItemTile config={newsConfig} item={new RssItem(fields)} />, {
-    navigator,
-  });
-  return { navigator, ...services };
+function renderTile(fields: RssItemFields) {
+  const rendered = renderFeedView(<RssItemTile config={newsConfig} item={new RssItem(fields)} />);
+  const { harness } = rendered;
+  const events = () =>
+    harness.events().map((event) => ({ name: event.eventId, params: event.parameters }));
+  return { ...rendered, fakes: harness.fakes, events };
 }
 
 describe('itemPictureKind', () => {
@@ -110,29 +101,29 @@ describe('RssItemTile', () => {
   });
 
   it('opens the in-app browser page on the link through the interceptors', async () => {
-    const { navigator, events } = renderTile({
+    const { pushedPages, events } = renderTile({
       title: 'Carrera',
       link: ' https://a.example.com/1 ',
     });
     fireEvent.press(screen.getByTestId('rss-item'));
     await flush();
-    expect(events).toEqual([{ name: 'v3-navigation', params: { to: 'RssConfig' } }]);
-    expect(navigator.pushed).toHaveLength(1);
-    const page = navigator.pushed[0]!() as ReactElement<{ url: string; config: unknown }>;
+    expect(events()).toEqual([{ name: 'v3-navigation', params: { to: 'RssConfig' } }]);
+    expect(pushedPages()).toHaveLength(1);
+    const page = pushedPages()[0] as ReactElement<{ url: string; config: unknown }>;
     expect(page.type).toBe(InternalBrowserPage);
     expect(page.props.url).toBe('https://a.example.com/1');
     expect(page.props.config).toBe(newsConfig);
   });
 
   it('pushes nothing when an interceptor takes the navigation over', async () => {
-    const { navigator } = renderTile({ link: 'https://a.example.com/1' });
+    const { pushedPages } = renderTile({ link: 'https://a.example.com/1' });
     NavigationService.instance.interceptors.push({
       shouldIntercept: async () => true,
       onNavigated: () => {},
     });
     fireEvent.press(screen.getByTestId('rss-item'));
     await flush();
-    expect(navigator.pushed).toHaveLength(0);
+    expect(pushedPages()).toHaveLength(0);
   });
 
   it.each([
@@ -143,10 +134,10 @@ describe('RssItemTile', () => {
     ['an intent: link', 'intent://scan/#Intent;scheme=zxing;end'],
     ['an address without scheme', 'www.example.com/a'],
   ])('opens nothing for an item with %s', async (_name, link) => {
-    const { navigator, events } = renderTile({ title: 'T', link });
+    const { pushedPages, events } = renderTile({ title: 'T', link });
     fireEvent.press(screen.getByTestId('rss-item'));
     await flush();
-    expect(navigator.pushed).toHaveLength(0);
-    expect(events).toEqual([]);
+    expect(pushedPages()).toHaveLength(0);
+    expect(events()).toEqual([]);
   });
 });

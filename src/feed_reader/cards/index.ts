@@ -5,6 +5,5 @@ export { RssItemCard } from './RssItemCard';
 export type { RssItemCardProps } from './RssItemCard';
 export { RssItemTile } from './RssItemTile';
 export type { RssItemTileProps } from './RssItemTile';
-export { shareLink } from './shareLink';
 export { ShareLinkButton } from './ShareLinkButton';
 export type { ShareLinkButtonProps } from './ShareLinkButton';

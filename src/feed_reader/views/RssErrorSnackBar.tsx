@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { argbToCss } from '../../app/theme';
-import type { Theme } from '../../app/theme';
 import type { StateHolder } from '../../core';
+import { usePageTheme } from '../../shell/theme';
 import { RssListFailedWithItems } from '../rssListState';
 import type { RssListState } from '../rssListState';
-import { themeTextStyle } from './pageTheme';
+import { themeTextStyle } from './textStyles';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
@@ -20,13 +20,8 @@ interface QueuedMessage {
  * Tells every failed refresh in a snack bar, its message only, for 4 seconds.
  * A failure told while a snack bar shows waits for it to go.
  */
-export function RssErrorSnackBar({
-  model,
-  theme,
-}: {
-  model: StateHolder<RssListState>;
-  theme: Theme;
-}) {
+export function RssErrorSnackBar({ model }: { model: StateHolder<RssListState> }) {
+  const theme = usePageTheme();
   const [queue, setQueue] = useState<readonly QueuedMessage[]>([]);
   const nextId = useRef(0);
   useEffect(
@@ -45,13 +40,17 @@ export function RssErrorSnackBar({
   return (
     <Snackbar
       key={current.id}
-      testID="rss-error-snack-bar"
       visible
       duration={SNACK_BAR_DURATION_MS}
       onDismiss={() => setQueue((messages) => messages.slice(1))}
       style={{ backgroundColor: argbToCss(scheme.error), margin: 0, borderRadius: 0 }}
     >
-      <Text style={themeTextStyle(theme, 'titleMedium', scheme.onError)}>{current.message}</Text>
+      <Text
+        testID="rss-error-snack-bar"
+        style={themeTextStyle(theme, 'titleMedium', scheme.onError)}
+      >
+        {current.message}
+      </Text>
     </Snackbar>
   );
 }

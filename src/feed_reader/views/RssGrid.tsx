@@ -3,20 +3,20 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RssConfig } from '../../app/config';
 import { argbToCss } from '../../app/theme';
-import type { Theme } from '../../app/theme';
+import { usePageTheme } from '../../shell/theme';
 import { RssItemTile } from '../cards';
 import type { RssItem } from '../rssItem';
 
 export interface RssGridProps {
   readonly items: readonly RssItem[];
   readonly config: RssConfig;
-  readonly theme: Theme;
   /** Completes when the refresh has emitted its final state. */
   readonly refresh: () => Promise<void>;
 }
 
 /** Two columns of square cards, built as they scroll in, with pull to refresh. */
-export function RssGrid({ items, config, theme, refresh }: RssGridProps) {
+export function RssGrid({ items, config, refresh }: RssGridProps) {
+  const theme = usePageTheme();
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = () => {
     setRefreshing(true);

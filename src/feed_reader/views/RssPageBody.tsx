@@ -3,8 +3,9 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { RssConfig } from '../../app/config';
 import { argbToCss } from '../../app/theme';
-import type { Theme } from '../../app/theme';
 import { useHolderState } from '../../core';
+import { ErrorRetryView } from '../../shell/components';
+import { usePageTheme } from '../../shell/theme';
 import {
   itemsOfState,
   RssListFailed,
@@ -14,28 +15,27 @@ import {
 } from '../rssListState';
 import type { RssListState } from '../rssListState';
 import type { RssModel } from '../rssModel';
-import { ErrorRetryView } from './ErrorRetryStandIn';
 import { RssErrorSnackBar } from './RssErrorSnackBar';
 import { RssGrid } from './RssGrid';
 
 export interface RssPageBodyProps {
   readonly model: RssModel;
   readonly config: RssConfig;
-  readonly theme: Theme;
 }
 
 /** The feed page's body for the model's state, with the snack bar of failed refreshes. */
-export function RssPageBody({ model, config, theme }: RssPageBodyProps) {
+export function RssPageBody({ model, config }: RssPageBodyProps) {
   const state = useHolderState(model);
   return (
     <View style={styles.body}>
-      <RssBody state={state} model={model} config={config} theme={theme} />
-      <RssErrorSnackBar model={model} theme={theme} />
+      <RssBody state={state} model={model} config={config} />
+      <RssErrorSnackBar model={model} />
     </View>
   );
 }
 
-function RssBody({ state, model, config, theme }: RssPageBodyProps & { state: RssListState }) {
+function RssBody({ state, model, config }: RssPageBodyProps & { state: RssListState }) {
+  const theme = usePageTheme();
   if (state instanceof RssListInitial || state instanceof RssListLoading) {
     return (
       <View style={styles.centre} testID="rss-loading">
@@ -56,12 +56,7 @@ function RssBody({ state, model, config, theme }: RssPageBodyProps & { state: Rs
     );
   }
   return (
-    <RssGrid
-      items={itemsOfState(state)}
-      config={config}
-      theme={theme}
-      refresh={() => model.refreshFeed()}
-    />
+    <RssGrid items={itemsOfState(state)} config={config} refresh={() => model.refreshFeed()} />
   );
 }
 

@@ -5,14 +5,13 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { RssConfig } from '../../app/config';
 import { Alignment, argbToCss, EdgeInsets } from '../../app/theme';
-import type { Argb, Theme } from '../../app/theme';
 import { useHolderState, useOwnedHolder } from '../../core';
-import { shareLink, ShareLinkButton, usePageTheme } from '../../feed_reader';
+import { ShareLinkButton } from '../../feed_reader';
 import { AppBarAction } from '../../shell/actions';
 import type { OverflowMenuEntry } from '../../shell/actions';
-import { useAppConfig } from '../../shell/root/appConfigContext';
-import { WebPageFrame } from '../frame/WebPageFrame';
-import { appBarForegroundColor } from '../refresh/appBarForegroundColor';
+import { shareLink } from '../../shell/links';
+import { PageScaffold } from '../../shell/scaffold';
+import { usePageTheme } from '../../shell/theme';
 import { AppWebView, browserViewport, webViewOptionSet } from '../webView';
 import type { WebViewContent } from '../webView';
 import { createInternalBrowserModel, InternalBrowserLoading } from './internalBrowserModel';
@@ -32,7 +31,7 @@ export class InternalBrowserShareAction extends AppBarAction {
   readonly button: ComponentType;
   readonly menuItem: OverflowMenuEntry;
 
-  constructor(url: string, iconColour: Argb) {
+  constructor(url: string) {
     super();
     this.button = function InternalBrowserShareButton() {
       return (
@@ -40,53 +39,39 @@ export class InternalBrowserShareAction extends AppBarAction {
           url={url}
           label="Share"
           subject="Shared link"
-          ambientColour={iconColour}
           insets={EdgeInsets.all(8)}
           alignment={Alignment.center}
         />
       );
     };
-    this.menuItem = { label: 'Share', onSelect: () => void shareLink(url) };
+    this.menuItem = { label: 'Share', onSelect: () => shareLink(url) };
   }
 }
 
 /**
  * One address in an in-app web view, framed like the feed page it came from
- * but with a back button; its Share action comes first.
+ * but with a back button; its Share action comes first. It has no back
+ * handler of its own: Back closes it whatever the web history holds.
  */
 export function InternalBrowserPage({ url, config }: { url: string; config: RssConfig }) {
   const model = useOwnedHolder(createInternalBrowserModel);
-  const theme = usePageTheme(config);
-  const appTheme = useAppConfig().theme;
   const frameConfig = useMemo(
     () =>
       config.copyWith({
-        actions: [
-          new InternalBrowserShareAction(url, appBarForegroundColor(config.pageTheme, appTheme)),
-          ...config.actions,
-        ],
+        actions: [new InternalBrowserShareAction(url), ...config.actions],
         navigationType: 'backButton',
       }),
-    [config, url, appTheme],
+    [config, url],
   );
   return (
-    <WebPageFrame config={frameConfig}>
-      <InternalBrowserView url={url} model={model} theme={theme} />
-    </WebPageFrame>
+    <PageScaffold config={frameConfig} body={<InternalBrowserView url={url} model={model} />} />
   );
 }
 
 /** The web view with the loading indicator over it. */
-export function InternalBrowserView({
-  url,
-  model,
-  theme,
-}: {
-  url: string;
-  model: InternalBrowserModel;
-  theme: Theme;
-}) {
+export function InternalBrowserView({ url, model }: { url: string; model: InternalBrowserModel }) {
   const state = useHolderState(model);
+  const theme = usePageTheme();
   // Made once, when the view is first set up.
   const [options] = useState(() => webViewOptionSet(browserViewport));
   const [content] = useState<WebViewContent>(() => ({ kind: 'address', url }));

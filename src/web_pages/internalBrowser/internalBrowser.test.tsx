@@ -1,11 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  installFakeServices,
-  newsConfig,
-  recordingNavigator,
-  renderWithFeedProviders,
-} from '../../feed_reader/viewTestSupport';
+import { newsConfig, renderFeedView } from '../../feed_reader/viewTestSupport';
 import {
   createInternalBrowserModel,
   InternalBrowserInitial,
@@ -14,6 +9,7 @@ import {
   InternalBrowserPage,
   InternalBrowserShareAction,
 } from '.';
+import type { ActionContext } from '../../shell/actions';
 import type { InternalBrowserLoadState } from '.';
 
 const url = 'https://news.example.com/2021/09/race.html';
@@ -39,11 +35,13 @@ describe('InternalBrowserModel', () => {
 });
 
 describe('InternalBrowserPage', () => {
-  async function renderPage(navigator = recordingNavigator()) {
-    const services = installFakeServices();
-    renderWithFeedProviders(<InternalBrowserPage url={url} config={newsConfig} />, { navigator });
+  // Pushed over the feed page: the frame has a route to go back to.
+  async function renderPage() {
+    const { harness } = renderFeedView(<InternalBrowserPage url={url} config={newsConfig} />, {
+      routes: [newsConfig.id, '(unnamed)'],
+    });
     await flush();
-    return services;
+    return harness;
   }
 
   it("opens the address with the in-app browser's viewport and pull to refresh", async () => {
@@ -90,24 +88,22 @@ describe('InternalBrowserPage', () => {
   });
 
   it("puts its Share action before the feed page's actions, behind a back button", async () => {
-    const navigator = recordingNavigator();
-    await renderPage(navigator);
+    const { navigator } = await renderPage();
     expect(screen.getByLabelText('Share')).toBeTruthy();
     expect(screen.getByText(newsConfig.title)).toBeTruthy();
     // Back closes the page at once, whatever the web history holds.
     fireEvent.press(screen.getByLabelText('Back'));
     await flush();
-    expect(navigator.popped).toBe(1);
+    expect(navigator.calls).toEqual(['pop']);
   });
 
   it('shares the address with the subject "Shared link" from its button and its menu entry', async () => {
-    const { fakes } = installFakeServices();
-    const action = new InternalBrowserShareAction(url, 0xffffffff);
+    const action = new InternalBrowserShareAction(url);
     const Button = action.button;
-    renderWithFeedProviders(<Button />);
+    const { fakes } = renderFeedView(<Button />).harness;
     fireEvent.press(screen.getByLabelText('Share'));
     expect(action.menuItem.label).toBe('Share');
-    await act(async () => action.menuItem.onSelect(undefined));
+    await act(async () => action.menuItem.onSelect({} as ActionContext));
     expect(fakes.shareSheet.shared).toStrictEqual([
       { text: url, subject: 'Shared link' },
       { text: url, subject: 'Shared link' },

@@ -1,15 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import type { ActivityConfig } from '../../app/config';
 import { argbToCss, textStyleToRN } from '../../app/theme';
 import type { Argb, TextRole, Theme } from '../../app/theme';
-import { useAppConfig } from '../../shell/root/appConfigContext';
-
-/** The theme a page is drawn under: its own, else the app's. */
-export function usePageTheme(config: ActivityConfig): Theme {
-  const appConfig = useAppConfig();
-  return config.pageTheme ?? appConfig.theme;
-}
 
 // Sizes of the 2018 type scale, for a theme that leaves a role unset.
 const fallbackSizes: Partial<Record<TextRole, number>> = { titleMedium: 16, bodyMedium: 14 };
