@@ -1,4 +1,5 @@
-// `npm test`: install what is missing, then typecheck, lint, unit and view tests, browser tests.
+// `npm test`: install what is missing, then typecheck, lint, unit and view tests, the generation
+// of the native projects, browser tests.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -14,6 +15,11 @@ const steps = [
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['format', bin('prettier'), ['--check', '.']],
   ['unit and view tests', bin('jest'), ['--ci']],
+  [
+    'native projects (prebuild)',
+    process.execPath,
+    [path.join(root, 'scripts', 'check-prebuild.mjs')],
+  ],
   ['browser tests', process.execPath, [path.join(root, 'e2e', 'run.mjs')]],
 ];
 

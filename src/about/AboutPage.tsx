@@ -1,6 +1,35 @@
+import { View } from 'react-native';
+
 import type { AboutConfig } from '../app/config';
+import { argbToCss, black, transparent, withAlpha, withOpacity } from '../app/theme';
+import type { Argb, Theme } from '../app/theme';
 import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { useAppConfig } from '../shell/root/appConfigContext';
+import { AboutContent } from './AboutContent';
+import { ScrollViewWithThumb } from './ScrollViewWithThumb';
+
+/** Darkens the page's background picture by black at 45 % (115 of 255); nothing without one. */
+export function aboutVeilColor(config: AboutConfig): Argb {
+  return config.backgroundImage === undefined ? transparent : withAlpha(black, 115);
+}
+
+/** The page body: the veil, and the column at least one body high, scrolling when taller. */
+export function AboutBody({ config, theme }: { config: AboutConfig; theme: Theme }) {
+  return (
+    <View style={{ flex: 1, backgroundColor: argbToCss(aboutVeilColor(config)) }}>
+      <ScrollViewWithThumb thumbColor={argbToCss(withOpacity(theme.colorScheme.onSurface, 0.4))}>
+        <AboutContent config={config} theme={theme} />
+      </ScrollViewWithThumb>
+    </View>
+  );
+}
 
 export function AboutPage({ config }: { config: AboutConfig }) {
-  return <PlaceholderPage config={config} />;
+  const appTheme = useAppConfig().theme;
+  const theme = config.pageTheme ?? appTheme;
+  return (
+    <PlaceholderPage config={config}>
+      <AboutBody config={config} theme={theme} />
+    </PlaceholderPage>
+  );
 }

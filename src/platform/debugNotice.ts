@@ -7,5 +7,5 @@ const told = new Set<string>();
 export function noticeUnavailable(facility: string, platform: string): void {
   if (told.has(facility)) return;
   told.add(facility);
-  if (__DEV__) console.debug(`${facility} is not available on ${platform}; calls do nothing.`);
+  console.debug(`${facility} is not available on ${platform}; calls do nothing.`);
 }

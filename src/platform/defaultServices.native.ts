@@ -1,4 +1,7 @@
+import { pageModules, imageModules } from '../app/generated/assetManifest';
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
+import { bundledAssetFiles } from './assetFiles/bundledAssetFiles';
+import { expoBundleFileSystem } from './assetFiles/expoBundleFileSystem.native';
 import { sentryCrashReporting } from './crashReporting/sentryCrashReporting';
 import { reactNativeDeviceInfo } from './deviceInfo/reactNativeDeviceInfo';
 import {
@@ -28,5 +31,6 @@ export function createDefaultPlatformServices(): PlatformServices {
     urlLauncher: linkingUrlLauncher,
     shareSheet: reactNativeShareSheet,
     haptics: expoHaptics,
+    assetFiles: bundledAssetFiles({ ...imageModules, ...pageModules }, expoBundleFileSystem),
   };
 }

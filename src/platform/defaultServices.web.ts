@@ -1,4 +1,5 @@
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
+import { webAssetFiles } from './assetFiles/webAssetFiles.web';
 import { sentryCrashReporting } from './crashReporting/sentryCrashReporting';
 import { reactNativeDeviceInfo } from './deviceInfo/reactNativeDeviceInfo';
 import { webFirebaseAnalytics, webFirebaseCore } from './firebase/webFirebase.web';
@@ -25,5 +26,6 @@ export function createDefaultPlatformServices(): PlatformServices {
     urlLauncher: linkingUrlLauncher,
     shareSheet: reactNativeShareSheet,
     haptics: expoHaptics,
+    assetFiles: webAssetFiles,
   };
 }

@@ -1,4 +1,5 @@
 import { FakeAppLifecycle } from './appLifecycle/fakeAppLifecycle';
+import { FakeAssetFiles } from './assetFiles/fakeAssetFiles';
 import { FakeCrashReporting } from './crashReporting/fakeCrashReporting';
 import { FakeDeviceInfo } from './deviceInfo/fakeDeviceInfo';
 import { FakeFirebaseAnalytics, FakeFirebaseCore } from './firebase/fakeFirebase';
@@ -25,6 +26,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly urlLauncher: FakeUrlLauncher;
   readonly shareSheet: FakeShareSheet;
   readonly haptics: FakeHaptics;
+  readonly assetFiles: FakeAssetFiles;
 }
 
 /** A fresh set of fakes; any of them can be replaced with one set up beforehand. */
@@ -44,6 +46,7 @@ export function createFakePlatformServices(
     urlLauncher: new FakeUrlLauncher(),
     shareSheet: new FakeShareSheet(),
     haptics: new FakeHaptics(),
+    assetFiles: new FakeAssetFiles(),
     ...overrides,
   };
 }

@@ -7,6 +7,7 @@ export type { FakePlatformServices } from './fakePlatformServices';
 export type { NavigatorObserver, ObservedRoute } from './navigatorObserver';
 
 export * from './appLifecycle';
+export * from './assetFiles';
 export * from './crashReporting';
 export * from './deviceInfo';
 export * from './developerLog';

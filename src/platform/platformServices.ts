@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './appLifecycle/appLifecycle';
+import type { AssetFiles } from './assetFiles/assetFiles';
 import type { CrashReporting } from './crashReporting/crashReporting';
 import type { DeviceInfo } from './deviceInfo/deviceInfo';
 import type { FirebaseAnalytics, FirebaseCore } from './firebase/firebase';
@@ -24,6 +25,7 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
   readonly haptics: Haptics;
+  readonly assetFiles: AssetFiles;
 }
 
 const facilities = {
@@ -39,6 +41,7 @@ const facilities = {
   urlLauncher: true,
   shareSheet: true,
   haptics: true,
+  assetFiles: true,
 } as const satisfies Record<keyof PlatformServices, true>;
 
 let installed: PlatformServices | undefined;

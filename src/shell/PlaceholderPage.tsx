@@ -1,9 +1,16 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ActivityConfig } from '../app/config';
 import { PageScaffold } from './scaffold/PageScaffold';
 
-/** A page in its real frame with an empty body, until the page kind has its own content. */
-export function PlaceholderPage({ config }: { config: ActivityConfig }) {
-  return <PageScaffold config={config} body={<View style={{ flex: 1 }} />} />;
+/** A page in its real frame; without content of its own the body stays empty. */
+export function PlaceholderPage({
+  config,
+  children,
+}: {
+  config: ActivityConfig;
+  children?: ReactNode;
+}) {
+  return <PageScaffold config={config} body={children ?? <View style={{ flex: 1 }} />} />;
 }

@@ -1,6 +1,38 @@
-import type { WebViewConfig } from '../app/config';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
 
+import type { WebViewConfig } from '../app/config';
+import { useOwnedHolder } from '../core';
+import type { AppNavigator } from '../shell/navigation/navigator';
+import { PageBackHandlers, PageBackHandlersContext } from './frame/pageBackHandlers';
+import { createWebViewPageModel } from './webViewPageModel';
+import { WebViewPageModelContext } from './webViewPageModelContext';
+import { WebViewPageBody } from './WebViewPageBody';
+
+/**
+ * The page of a web site, spreadsheet or custom page: it provides one model to
+ * everything below it (made on first use, closed when the page leaves).
+ */
 export function WebViewPage({ config }: { config: WebViewConfig }) {
-  return <PlaceholderPage config={config} />;
+  const model = useOwnedHolder(createWebViewPageModel);
+  const [backHandlers] = useState(() => new PageBackHandlers());
+  return (
+    <WebViewPageModelContext.Provider value={model}>
+      <PageBackHandlersContext.Provider value={backHandlers}>
+        <WebViewPageBody config={config} pushWebViewPage={pushWebViewPage} />
+      </PageBackHandlersContext.Provider>
+    </WebViewPageModelContext.Provider>
+  );
+}
+
+/** The builder of a web-view page route. */
+export function buildWebViewPageRoute(config: WebViewConfig): () => ReactNode {
+  return function buildPage() {
+    return <WebViewPage config={config} />;
+  };
+}
+
+/** Pushes a web-view page without a route name (a custom page from a link, the error page). */
+export function pushWebViewPage(config: WebViewConfig, navigator: AppNavigator): void {
+  navigator.pushUnnamed(buildWebViewPageRoute(config));
 }

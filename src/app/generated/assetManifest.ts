@@ -37,3 +37,19 @@ export const imageModules: Readonly<Record<string, number>> = {
   'downloaded_assets/rss_1678219411_7030827c68/file_1704320251962.png': require('../../../assets/downloaded_assets/rss_1678219411_7030827c68/file_1704320251962.png'),
   'packages/about_activity/assets/quillet_logo.svg': require('../../../assets/packages/about_activity/assets/quillet_logo.svg'),
 };
+
+/** Bundled HTML pages (custom pages, error pages), by their path under assets/. */
+export const pageModules: Readonly<Record<string, number>> = {
+  'downloaded_assets/custompage_1630975398_7f4400a7b0/index.html': require('../../../assets/downloaded_assets/custompage_1630975398_7f4400a7b0/index.html'),
+  'downloaded_assets/custompage_1635466047_3e10c8fba9/index.html': require('../../../assets/downloaded_assets/custompage_1635466047_3e10c8fba9/index.html'),
+  'downloaded_assets/custompage_1635466047_74b25281c1/index.html': require('../../../assets/downloaded_assets/custompage_1635466047_74b25281c1/index.html'),
+  'downloaded_assets/custompage_1635466047_be2469be28/index.html': require('../../../assets/downloaded_assets/custompage_1635466047_be2469be28/index.html'),
+  'downloaded_assets/custompage_1635466243_1ddbb46d32/index.html': require('../../../assets/downloaded_assets/custompage_1635466243_1ddbb46d32/index.html'),
+  'downloaded_assets/custompage_1678232721_9d07748255/cuidados.html': require('../../../assets/downloaded_assets/custompage_1678232721_9d07748255/cuidados.html'),
+  'downloaded_assets/custompage_1678232721_9d07748255/devolucion.html': require('../../../assets/downloaded_assets/custompage_1678232721_9d07748255/devolucion.html'),
+  'downloaded_assets/custompage_1678232721_9d07748255/index.html': require('../../../assets/downloaded_assets/custompage_1678232721_9d07748255/index.html'),
+  'downloaded_assets/custompage_1701198632_d1486a7e07/index.html': require('../../../assets/downloaded_assets/custompage_1701198632_d1486a7e07/index.html'),
+  'downloaded_assets/custompage_1704317787_b4e56c8c0c/index.html': require('../../../assets/downloaded_assets/custompage_1704317787_b4e56c8c0c/index.html'),
+  'error_page.html': require('../../../assets/error_page.html'),
+  'sys_quillet_error_page.html': require('../../../assets/sys_quillet_error_page.html'),
+};

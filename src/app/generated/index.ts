@@ -17,6 +17,7 @@ export {
   buildTriathlonChipActivity,
 } from './activities';
 export { buildAppConfig } from './appConfig';
+export { assetPaths, imageModules } from './assetManifest';
 export { buildStandardBottomBar } from './bottomBar';
 export type { BuildSettingKey, BuildSettings, BuildSettingVariable } from './buildSettings';
 export { buildSettings, buildSettingVariables } from './buildSettings';

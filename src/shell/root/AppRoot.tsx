@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,7 +9,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { AppConfig, AppState } from '../../app/config';
 import { AppIdentityHolder, initAppIdentityHolder } from '../../app/config';
 import { toPaperTheme } from '../../app/theme';
-import { Scope, ScopeProvider } from '../../core';
+import { useScope } from '../../core';
+import type { Scope } from '../../core';
 import { platformServices } from '../../platform';
 import type { NavigatorObserver, ObservedRoute } from '../../platform/navigatorObserver';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
@@ -58,19 +59,15 @@ export function AppRoot({ config }: { config: AppConfig; appState: AppState }) {
     return true;
   });
 
-  const [models] = useState(() => {
-    const scope = new Scope();
-    readPageOverlayModel(scope);
-    return scope;
-  });
-  useEffect(() => () => models.dispose(), [models]);
+  // App-wide holders live in the root scope, beside its override; the overlay
+  // model is made at once, the others on first read.
+  const models = useScope();
+  useState(() => readPageOverlayModel(models));
 
   return (
     <AppConfigContext.Provider value={config}>
       <AppNavigatorContext.Provider value={navigator}>
-        <ScopeProvider scope={models}>
-          <AppFrame config={config} navigatorRef={navigatorRef} models={models} />
-        </ScopeProvider>
+        <AppFrame config={config} navigatorRef={navigatorRef} models={models} />
       </AppNavigatorContext.Provider>
     </AppConfigContext.Provider>
   );

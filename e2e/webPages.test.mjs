@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { openApp, recordedEvents } from './support/browser.mjs';
+
+const home = '/dashboard_1630974399_a3af391587';
+const chipTypes = '/custompage_1678232721_9d07748255';
+const cyclingChip = '/custompage_1635466047_be2469be28';
+
+let session;
+before(async () => {
+  session = await openApp();
+  await session.page.getByTestId(`page:${home}`).waitFor();
+});
+after(async () => {
+  await session?.browser.close();
+});
+
+/** Starts every test on the dashboard, with the custom page of chip types opened on top. */
+beforeEach(async () => {
+  const { page } = session;
+  await page.reload();
+  await page.getByTestId(`page:${home}`).waitFor();
+  await page.evaluate((id) => window.__e2eProbe.navigate(id), chipTypes);
+  await shownFrame('Tipos de chip');
+});
+
+/** The page on top (pages below it stay in the document). */
+const topPage = () => session.page.locator('[data-testid^="page:"]').last();
+
+/** The web view of the page on top, once its document has loaded and heads with `heading`. */
+async function shownFrame(heading) {
+  const frame = topPage().frameLocator('iframe');
+  await frame.getByRole('heading', { name: heading }).waitFor();
+  // Links are offered to the app from the frame's load on.
+  await frame
+    .locator('body')
+    .evaluate(
+      () =>
+        new Promise((resolve) =>
+          document.readyState === 'complete' ? resolve() : addEventListener('load', resolve),
+        ),
+    );
+  return frame;
+}
+
+const back = () => topPage().getByLabel('Back').click();
+
+test('a custom page loads inside the frame from its own folder, with its image', async () => {
+  const frame = await shownFrame('Tipos de chip');
+  const src = await topPage().locator('iframe').getAttribute('src');
+  assert.equal(src, `/local-assets/downloaded_assets${chipTypes}/index.html`);
+  const imageShown = await frame
+    .locator('img')
+    .evaluate((image) => image.complete && image.naturalWidth > 0);
+  assert.equal(imageShown, true);
+});
+
+test('an app-scheme link to another page opens it through the navigation service', async () => {
+  const { page } = session;
+  const before = (await recordedEvents(page, 'v3-navigation')).length;
+  const frame = await shownFrame('Tipos de chip');
+  await frame.getByText('Chip de ciclismo').click();
+  await page.getByTestId(`page:${cyclingChip}`).waitFor();
+  await page.waitForFunction(
+    (count) =>
+      window.__e2eProbe.analyticsEvents().filter((e) => e.name === 'v3-navigation').length > count,
+    before,
+  );
+  const events = await recordedEvents(page, 'v3-navigation');
+  assert.deepEqual(events.at(before), { name: 'v3-navigation', params: { to: 'WebViewConfig' } });
+  // The page that held the link stays where it was.
+  const below = page.getByTestId(`page:${chipTypes}`).frameLocator('iframe');
+  assert.equal(await below.locator('h1').textContent(), 'Tipos de chip');
+});
+
+test("an app-scheme link to a file of the page's folder opens it as a new page", async () => {
+  const { page } = session;
+  const frame = await shownFrame('Tipos de chip');
+  await frame.getByText('Devolución del chip').click();
+  await shownFrame('Devolución del chip');
+  assert.equal(await page.getByTestId(`page:${chipTypes}`).count(), 2);
+  await back();
+  await shownFrame('Tipos de chip');
+  assert.equal(await page.getByTestId(`page:${chipTypes}`).count(), 1);
+});
+
+test('a link to a missing file shows the error page, and Back closes it', async () => {
+  const { page } = session;
+  const frame = await shownFrame('Tipos de chip');
+  await frame.locator('body').evaluate((body, href) => {
+    const link = document.createElement('a');
+    link.href = href;
+    link.textContent = 'Página que falta';
+    body.append(link);
+  }, `quilletv3:/${chipTypes}/falta.html`);
+  await frame.getByText('Página que falta').click();
+  await shownFrame('No se pudo cargar la página');
+  const src = await topPage().locator('iframe').getAttribute('src');
+  assert.equal(src, '/local-assets/sys_quillet_error_page.html');
+  await back();
+  await shownFrame('Tipos de chip');
+  assert.equal(await page.getByTestId(`page:${chipTypes}`).count(), 1);
+});
+
+test("Back steps through the page's history, then closes the page", async () => {
+  const { page } = session;
+  const frame = await shownFrame('Tipos de chip');
+  await frame.getByText('Cuidados del chip').click();
+  const care = await shownFrame('Cuidados del chip');
+  await care.getByText('Volver a tipos de chip').click();
+  await shownFrame('Tipos de chip');
+
+  await back();
+  await shownFrame('Cuidados del chip');
+  await back();
+  await shownFrame('Tipos de chip');
+  await back();
+  await page.getByTestId(`page:${chipTypes}`).waitFor({ state: 'detached' });
+  await page.getByTestId(`page:${home}`).waitFor();
+  assert.deepEqual(session.errors, []);
+});

@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { WebViewConfig } from '../app/config';
+import { buildAppConfig } from '../app/generated';
+import { createFakePlatformServices, installPlatformServices } from '../platform';
+import type { FakePlatformServices } from '../platform';
+import type { ActionContext } from '../shell/actions';
+import { AppNavigatorContext } from '../shell/navigation/appNavigator';
+import { NavigationService } from '../shell/navigation/navigationService';
+import type { AppNavigator } from '../shell/navigation/navigator';
+import { AppConfigContext } from '../shell/root/appConfigContext';
+import { RefreshAction } from './refresh/RefreshAction';
+import { FakeWebViewController } from './webView/fakeWebViewController';
+import { createWebViewPageModel } from './webViewPageModel';
+import { WebViewPage } from './WebViewPage';
+
+const appConfig = buildAppConfig();
+const chipTypes = '/custompage_1678232721_9d07748255';
+const resultsByRace = '/website_1635466574_6306c3fe7a';
+const cyclingChip = '/custompage_1635466047_be2469be28';
+
+function webPage(id: string): WebViewConfig {
+  const config = appConfig.activities.find((activity) => activity.config.id === id)?.config;
+  if (!(config instanceof WebViewConfig)) throw new Error(`${id} is no web page`);
+  return config;
+}
+
+class RecordingNavigator implements AppNavigator {
+  readonly pushed: ReactNode[] = [];
+  pops = 0;
+  pushNamed(): void {}
+  pushUnnamed(build: () => ReactNode): void {
+    this.pushed.push(build());
+  }
+  pop(): void {
+    this.pops += 1;
+  }
+  canPop(): boolean {
+    return true;
+  }
+}
+
+let fakes: FakePlatformServices;
+let navigator: RecordingNavigator;
+const navigated: string[] = [];
+
+beforeAll(() => {
+  NavigationService.setDeps(() => ({ logEvent: async () => {}, captureException: async () => {} }));
+  jest
+    .spyOn(NavigationService.instance, 'navigate')
+    .mockImplementation(async (config) => void navigated.push(config.id));
+});
+
+beforeEach(() => {
+  fakes = createFakePlatformServices();
+  installPlatformServices(fakes);
+  navigator = new RecordingNavigator();
+  navigated.length = 0;
+});
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function renderPage(config: WebViewConfig) {
+  render(
+    <AppConfigContext.Provider value={appConfig}>
+      <AppNavigatorContext.Provider value={navigator}>
+        <PaperProvider>
+          <WebViewPage config={config} />
+        </PaperProvider>
+      </AppNavigatorContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+  await flush();
+  return () => screen.getByTestId('webview');
+}
+
+type Props = Record<string, (...args: never[]) => unknown>;
+const call = (view: ReturnType<typeof screen.getByTestId>, name: string, ...args: unknown[]) =>
+  act(() => void (view.props as Props)[name]!(...(args as never[])));
+const loaded = (view: ReturnType<typeof screen.getByTestId>, url: string) => {
+  call(view, 'onShouldStartLoadWithRequest', { url, isTopFrame: true, navigationType: 'other' });
+  call(view, 'onLoad', { nativeEvent: { url } });
+  call(view, 'onLoadEnd', { nativeEvent: { url } });
+};
+
+describe('WebViewPage', () => {
+  it('opens a page configured by address with the page options and a Refresh action', async () => {
+    const config = webPage(resultsByRace);
+    const webView = await renderPage(config);
+    expect(webView().props.source).toEqual({ uri: config.url });
+    expect(webView().props.originWhitelist).toEqual(['*']);
+    expect(webView().props.javaScriptEnabled).toBe(true);
+    expect(webView().props.scalesPageToFit).toBe(config.fitToScreen);
+    expect(screen.getByLabelText('Refresh')).toBeTruthy();
+  });
+
+  it('opens a custom page from its asset file, without a Refresh action', async () => {
+    const config = webPage(chipTypes);
+    const webView = await renderPage(config);
+    expect(webView().props.source).toEqual({ uri: `/local-assets/${config.url}` });
+    expect(fakes.assetFiles.requested).toEqual([config.url]);
+    expect(screen.queryByLabelText('Refresh')).toBeNull();
+    expect(webView().props.pullToRefreshEnabled).toBe(true);
+  });
+
+  it('shows the spinner while loading and the Refresh button once loaded', async () => {
+    const webView = await renderPage(webPage(resultsByRace));
+    call(webView(), 'onLoadProgress', { nativeEvent: { progress: 0.3 } });
+    expect(screen.getByTestId('refresh:loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Refresh')).toBeNull();
+    call(webView(), 'onLoadProgress', { nativeEvent: { progress: 1 } });
+    expect(screen.queryByTestId('refresh:loading')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    expect((webView().props.webViewHandle as { reload: jest.Mock }).reload).toHaveBeenCalledTimes(
+      1,
+    );
+  });
+
+  it('offers Refresh as a menu entry "Refresh" that reloads the page', async () => {
+    const model = createWebViewPageModel();
+    const controller = new FakeWebViewController('https://example.com/');
+    model.onWebViewCreated(controller);
+    const refresh = new RefreshAction(model, 0xff000000);
+    expect(refresh.menuItem.label).toBe('Refresh');
+    // The Refresh entry reads nothing of the app bar's context.
+    refresh.menuItem.onSelect({} as ActionContext);
+    await flush();
+    expect(controller.calls).toEqual(['reload']);
+  });
+
+  it('loads the web-view error page into the same view when a load fails', async () => {
+    const webView = await renderPage(webPage(resultsByRace));
+    const preventDefault = jest.fn();
+    call(webView(), 'onError', { preventDefault, nativeEvent: { url: 'https://x.example/' } });
+    await flush();
+    expect(preventDefault).toHaveBeenCalled();
+    expect(webView().props.source).toEqual({ uri: '/local-assets/sys_quillet_error_page.html' });
+    expect(screen.getByLabelText('Refresh')).toBeTruthy();
+  });
+
+  it('does not load the error page again when the error page itself fails', async () => {
+    const webView = await renderPage(webPage(resultsByRace));
+    const gone = { preventDefault() {}, nativeEvent: { url: 'https://example.com/gone' } };
+    call(webView(), 'onError', gone);
+    await flush();
+    const shown = webView().props.source;
+    call(webView(), 'onError', {
+      preventDefault() {},
+      nativeEvent: { url: `file://${shown.uri}` },
+    });
+    await flush();
+    expect(fakes.assetFiles.requested).toEqual(['sys_quillet_error_page.html']);
+  });
+
+  it('shows the error page for a page whose address is not a web address', async () => {
+    const webView = await renderPage(
+      webPage(resultsByRace).copyWith({ url: 'sys_quillet_error_page.html' }),
+    );
+    await flush();
+    expect(webView().props.source).toEqual({ uri: '/local-assets/sys_quillet_error_page.html' });
+  });
+
+  it('opens app-scheme links through the navigation service, and cancels them in the view', async () => {
+    const webView = await renderPage(webPage(chipTypes));
+    const answer = (webView().props as Props).onShouldStartLoadWithRequest!({
+      url: `quilletv3:/${cyclingChip}`,
+      isTopFrame: true,
+    } as never);
+    await flush();
+    expect(answer).toBe(false);
+    expect(navigated).toEqual([cyclingChip]);
+  });
+
+  it('pushes a further custom page, and the error page for a missing one, without a name', async () => {
+    const webView = await renderPage(webPage(chipTypes));
+    const ask = (url: string) =>
+      (webView().props as Props).onShouldStartLoadWithRequest!({ url, isTopFrame: true } as never);
+    ask(`quilletv3:/${chipTypes}/devolucion.html`);
+    ask(`quilletv3:/${chipTypes}/falta.html`);
+    await flush();
+    const urls = navigator.pushed.map(
+      (element) => (element as { props: { config: WebViewConfig } }).props.config.url,
+    );
+    expect(urls).toEqual([
+      `downloaded_assets${chipTypes}/devolucion.html`,
+      'sys_quillet_error_page.html',
+    ]);
+  });
+
+  it('lets the page follow its relative links and frames inside it', async () => {
+    const webView = await renderPage(webPage(chipTypes));
+    const ask = (request: object) =>
+      (webView().props as Props).onShouldStartLoadWithRequest!(request as never);
+    expect(ask({ url: 'file:///x/cuidados.html', isTopFrame: true })).toBe(true);
+    expect(ask({ url: 'https://video.example/embed', isTopFrame: false })).toBe(true);
+  });
+
+  it('steps back through the web history on Back, two steps from the error page, then closes', async () => {
+    const webView = await renderPage(webPage(resultsByRace));
+    const handle = webView().props.webViewHandle as {
+      goBack: jest.Mock;
+      injectJavaScript: jest.Mock;
+    };
+    for (const url of ['https://example.com/a', 'https://example.com/b', 'https://example.com/c']) {
+      loaded(webView(), url);
+    }
+    call(webView(), 'onNavigationStateChange', { canGoBack: true, loading: false });
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush();
+    expect(handle.goBack).toHaveBeenCalledTimes(1);
+    call(webView(), 'onLoad', { nativeEvent: { url: 'https://example.com/b' } });
+
+    // A link that fails to load, and the error page shown in its place.
+    const gone = 'https://example.com/gone';
+    call(webView(), 'onShouldStartLoadWithRequest', { url: gone, isTopFrame: true });
+    call(webView(), 'onError', { preventDefault() {}, nativeEvent: { url: gone } });
+    await flush();
+    call(webView(), 'onLoad', {
+      nativeEvent: { url: '/local-assets/sys_quillet_error_page.html' },
+    });
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush();
+    expect(handle.injectJavaScript).toHaveBeenLastCalledWith('history.go(-2); true;');
+    expect(navigator.pops).toBe(0);
+    call(webView(), 'onLoad', { nativeEvent: { url: 'https://example.com/a' } });
+    call(webView(), 'onNavigationStateChange', { canGoBack: false, loading: false });
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush();
+    expect(navigator.pops).toBe(1);
+  });
+});

@@ -1,0 +1,115 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import type { WebViewConfig } from '../app/config';
+import { useAppNavigator } from '../shell/navigation/appNavigator';
+import type { AppNavigator } from '../shell/navigation/navigator';
+import { useAppConfig } from '../shell/root/appConfigContext';
+import { isWebViewErrorPage, webViewErrorPagePath } from './assets/webAssets';
+import { handleWebViewBack } from './back/handleWebViewBack';
+import { usePageBackHandler } from './frame/pageBackHandlers';
+import { WebPageFrame } from './frame/WebPageFrame';
+import { interceptWebViewLink, webLinkServices } from './links/interceptWebViewLink';
+import type { WebLinkContext } from './links/interceptWebViewLink';
+import { appBarForegroundColor } from './refresh/appBarForegroundColor';
+import { RefreshAction } from './refresh/RefreshAction';
+import { AppWebView, isAbsoluteAddress, pageViewport, webViewOptionSet } from './webView';
+import type { WebViewContent } from './webView';
+import type { WebViewPageModel } from './webViewPageModel';
+import { useWebViewPageModel } from './webViewPageModelContext';
+
+export type PushWebViewPage = (config: WebViewConfig, navigator: AppNavigator) => void;
+
+/**
+ * The page body: the Refresh action (for pages loaded by address) ahead of the
+ * configured actions, the page frame around the web view, and the back handler
+ * that steps through the web view's history first.
+ */
+export function WebViewPageBody({
+  config,
+  pushWebViewPage,
+}: {
+  config: WebViewConfig;
+  pushWebViewPage: PushWebViewPage;
+}) {
+  const model = useWebViewPageModel();
+  const appConfig = useAppConfig();
+  const color = appBarForegroundColor(config.pageTheme, appConfig.theme);
+  const framed = useMemo(() => {
+    const actions = config.isLocalFile
+      ? config.actions
+      : [new RefreshAction(model, color), ...config.actions];
+    return config.copyWith({ actions });
+  }, [config, model, color]);
+  usePageBackHandler(() => handleWebViewBack(model));
+  return (
+    <WebPageFrame config={framed}>
+      <WebViewPageView config={config} model={model} pushWebViewPage={pushWebViewPage} />
+    </WebPageFrame>
+  );
+}
+
+function contentOf(config: WebViewConfig): WebViewContent {
+  return config.isLocalFile
+    ? { kind: 'asset', path: config.url }
+    : { kind: 'address', url: config.url };
+}
+
+/** Whether a failed load was of the error page's own file, which would only fail again. */
+function isErrorPageItself(failed: WebViewContent): boolean {
+  return failed.kind === 'asset'
+    ? failed.path === webViewErrorPagePath
+    : isAbsoluteAddress(failed.url) && isWebViewErrorPage(failed.url);
+}
+
+/** The web view of the page, with the page's options and callbacks. */
+function WebViewPageView({
+  config,
+  model,
+  pushWebViewPage,
+}: {
+  config: WebViewConfig;
+  model: WebViewPageModel;
+  pushWebViewPage: PushWebViewPage;
+}) {
+  const linkContext = useWebLinkContext();
+  const services = useMemo(() => webLinkServices(pushWebViewPage), [pushWebViewPage]);
+  const [options] = useState(() => webViewOptionSet(pageViewport(config.fitToScreen)));
+  const [content] = useState(() => contentOf(config));
+  return (
+    <AppWebView
+      content={content}
+      options={options}
+      pullToRefresh={model.pullToRefresh}
+      testID="webview"
+      onCreated={(controller) => model.onWebViewCreated(controller)}
+      onProgress={(progress) => void model.onProgress(progress)}
+      onLoadStop={() => void model.markLoaded()}
+      onLoadError={(controller, failed) => {
+        if (!isErrorPageItself(failed)) void controller.loadAsset(webViewErrorPagePath);
+        void model.markLoaded();
+      }}
+      onNavigationRequest={(url) => interceptWebViewLink({ config }, linkContext, url, services)}
+    />
+  );
+}
+
+/** What link handling reads at this view: the configuration, the navigator, whether it is shown. */
+function useWebLinkContext(): WebLinkContext {
+  const appConfig = useAppConfig();
+  const navigator = useAppNavigator();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      appConfig: () => appConfig,
+      navigator,
+      isMounted: () => mounted.current,
+    }),
+    [appConfig, navigator],
+  );
+}

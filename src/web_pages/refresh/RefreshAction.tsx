@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
+
+import type { Argb } from '../../app/theme';
+import { argbToCss } from '../../app/theme';
+import { useHolderState } from '../../core';
+import { AppBarAction } from '../../shell/actions';
+import type { OverflowMenuEntry } from '../../shell/actions';
+import type { WebViewLoadState, WebViewPageModel } from '../webViewPageModel';
+import { WebViewLoading } from '../webViewPageModel';
+
+/**
+ * The Refresh button for the page's load state: a spinner in the app bar's
+ * icon colour while loading (it does nothing when tapped), the refresh icon otherwise.
+ */
+export function buildRefreshAction(
+  state: WebViewLoadState,
+  color: Argb,
+  onReload: () => void,
+): ReactElement {
+  const css = argbToCss(color);
+  if (state instanceof WebViewLoading) {
+    return (
+      <View style={styles.spinnerBox} testID="refresh:loading">
+        <ActivityIndicator size={20} color={css} />
+      </View>
+    );
+  }
+  return (
+    <IconButton
+      icon={({ size }) => <MaterialIcons name="refresh" size={size} color={css} />}
+      iconColor={css}
+      accessibilityLabel="Refresh"
+      onPress={onReload}
+    />
+  );
+}
+
+/** The Refresh action of a page loaded by address: its button, and its menu entry "Refresh". */
+export class RefreshAction extends AppBarAction {
+  readonly button: ComponentType;
+  readonly menuItem: OverflowMenuEntry;
+
+  constructor(model: WebViewPageModel, color: Argb) {
+    super();
+    const reload = () => void model.reload();
+    this.button = function RefreshButton() {
+      return buildRefreshAction(useHolderState(model), color, reload);
+    };
+    this.menuItem = { label: 'Refresh', onSelect: reload };
+  }
+}
+
+const styles = StyleSheet.create({
+  spinnerBox: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewProps } from './appWebViewProps';
+import { contentAddress } from './contentAddress';
+import { leavesFrame, linkOfClick, offeredAddress } from './frameLinks';
+import { useLatest } from './useLatest';
+import type { WebViewController } from './webViewController';
+import { WebViewHistory } from './webViewHistory';
+
+/**
+ * Everything but navigating the app's own page away: a framed page must not
+ * replace the app (a link with target "_top", a script setting top.location);
+ * links to outside applications (telephone, mail) still leave.
+ */
+const frameSandbox = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+  'allow-presentation',
+  'allow-top-navigation-to-custom-protocols',
+].join(' ');
+
+/**
+ * A page of the app's own origin (the custom pages, the error pages) can be
+ * reached through the frame: the window is returned. A page of another origin
+ * cannot: the browser keeps its document, address and history from the app.
+ */
+function sameOriginWindow(frame: HTMLIFrameElement | null): Window | undefined {
+  const window = frame?.contentWindow;
+  if (!window) return undefined;
+  try {
+    return window.document && window.location.href ? window : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser build's twin of the app's web view: an iframe.
+ *
+ * For pages of the app's own origin every link the page follows is first
+ * offered to `onNavigationRequest` (a capturing click listener on the page's
+ * document; links between the app's asset files as the file addresses they
+ * are on a device), so app-scheme links work here too, and the history is followed
+ * from the frame's loads; back steps replace the frame's address, leaving the
+ * browser's own history as it was.
+ *
+ * Pages of other origins are only shown: the browser gives the app neither
+ * their document (no link can be offered to the handler), nor their address,
+ * nor their history (no back steps: Back closes the page), and reports no
+ * load failure (a page that refuses to be framed shows the browser's notice).
+ * Pull to refresh is the native views' gesture and is not offered here.
+ */
+export function AppWebView(props: AppWebViewProps) {
+  const latest = useLatest(props);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [history] = useState(() => new WebViewHistory());
+  const [src, setSrc] = useState<string>();
+  const lastAddress = useRef<string | undefined>(undefined);
+
+  const [open] = useState(() => (uri: string) => {
+    history.expectNewEntry();
+    lastAddress.current = uri;
+    latest.current.onProgress?.(0);
+    const window = frame.current?.contentWindow;
+    if (window) window.location.href = uri;
+    else setSrc(uri);
+  });
+
+  const [controller] = useState<WebViewController>(() => ({
+    currentUrl: async () => sameOriginWindow(frame.current)?.location.href ?? lastAddress.current,
+    async reload() {
+      latest.current.onProgress?.(0);
+      const window = sameOriginWindow(frame.current);
+      if (window) window.location.reload();
+      // The page's own address is out of reach; the one the app gave it is reloaded.
+      else if (frame.current && lastAddress.current) frame.current.src = lastAddress.current;
+    },
+    async loadAsset(path) {
+      open((await contentAddress({ kind: 'asset', path })).uri);
+    },
+    canGoBackOrForward: async (steps) => history.canStep(steps),
+    async goBackOrForward(steps) {
+      const url = history.step(steps);
+      latest.current.onProgress?.(0);
+      frame.current?.contentWindow?.location.replace(url);
+    },
+  }));
+
+  useEffect(() => {
+    latest.current.onCreated?.(controller);
+    let live = true;
+    const content = latest.current.content;
+    contentAddress(content).then(
+      (address) => live && open(address.uri),
+      () => {
+        if (!live) return;
+        latest.current.onLoadError?.(controller, content);
+        latest.current.onLoadStop?.();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [controller, latest, open]);
+
+  const onLoad = () => {
+    const window = sameOriginWindow(frame.current);
+    history.committed(window?.location.href);
+    if (window) followPage(window);
+    latest.current.onProgress?.(100);
+    latest.current.onLoadStop?.();
+  };
+
+  const followPage = (window: Window) => {
+    window.addEventListener('pagehide', () => latest.current.onProgress?.(0));
+    window.document.addEventListener(
+      'click',
+      (event) => {
+        const link = linkOfClick(event);
+        if (!link || event.defaultPrevented) return;
+        const offered = offeredAddress(link.href, globalThis.location.origin);
+        const decision = latest.current.onNavigationRequest?.(offered) ?? 'allow';
+        if (decision === 'cancel') {
+          event.preventDefault();
+          return;
+        }
+        history.expectNewEntry();
+        if (leavesFrame(link)) {
+          // One window only: a link meant for another window opens in this one.
+          event.preventDefault();
+          window.location.href = link.href;
+        }
+      },
+      true,
+    );
+  };
+
+  return (
+    <View style={styles.fill} testID={props.testID}>
+      {src === undefined ? null : (
+        <iframe
+          ref={frame}
+          src={src}
+          onLoad={onLoad}
+          sandbox={frameSandbox}
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
