@@ -22,22 +22,18 @@ async function backHome(page) {
   }
 }
 
-test(
-  'the About action of the app bar opens the about page with the version line, without a navigation event',
-  { todo: 'needs the About action of the page frame' },
-  async () => {
-    const { page } = session;
-    const action = page
-      .getByRole('button', { name: 'About', exact: true })
-      .or(page.getByLabel('About', { exact: true }))
-      .or(page.getByTitle('About', { exact: true }));
-    await action.first().click({ timeout: 5000 });
-    await page.getByTestId(`page:${about}`).waitFor();
-    await page.getByText('VERSION 2.70.13 / 2.50').waitFor();
-    assert.deepEqual(await recordedEvents(page, 'v3-navigation'), []);
-    await backHome(page);
-  },
-);
+test('the About action of the app bar opens the about page with the version line, without a navigation event', async () => {
+  const { page } = session;
+  const action = page
+    .getByRole('button', { name: 'About', exact: true })
+    .or(page.getByLabel('About', { exact: true }))
+    .or(page.getByTitle('About', { exact: true }));
+  await action.first().click({ timeout: 5000 });
+  await page.getByTestId(`page:${about}`).waitFor();
+  await page.getByText('VERSION 2.70.13 / 2.50').waitFor();
+  assert.deepEqual(await recordedEvents(page, 'v3-navigation'), []);
+  await backHome(page);
+});
 
 test('the about page shows its logo and Support link, and scrolls with a visible thumb when short', async () => {
   const { page } = session;

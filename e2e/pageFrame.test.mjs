@@ -48,28 +48,32 @@ async function searchBarSettles(page, pageId, open) {
 }
 
 test('the drawer opens from a page and its entry opens that page', () =>
-  onPage(resultsByRace, async ({ page, frame }) => {
+  onPage(news, async ({ page, frame }) => {
     await frame.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByText('MENÚ PRINCIPAL').waitFor();
-    // The entry, not the section heading of the same name.
-    await page.getByRole('button', { name: 'NOTICIAS' }).click();
-    await page.getByTestId(`page:${news}`).waitFor();
-    assert.deepEqual(await navigationEvents(page, 2), ['WebViewConfig', 'RssConfig']);
+    await page.getByRole('button', { name: 'RESULTADOS POR CARRERA' }).click();
+    await page.getByTestId(`page:${resultsByRace}`).waitFor();
+    assert.deepEqual(await navigationEvents(page, 2), ['RssConfig', 'WebViewConfig']);
   }));
 
-test('a bottom tab opens its page, which shows its own tab selected', () =>
-  onPage(resultsByRace, async ({ page, frame }) => {
+test('a bottom tab opens its page; back on the page, the pressed tab shows selected', () =>
+  onPage(news, async ({ page, frame }) => {
     assert.equal(await frame.getByRole('tab', { selected: true }).count(), 0);
     await frame.getByRole('tab', { name: 'CALENDARIO' }).click();
-    const calendar = page.getByTestId(`page:${raceCalendar}`);
-    await calendar.getByRole('tab', { name: 'CALENDARIO', selected: true }).waitFor();
-    assert.deepEqual(await navigationEvents(page, 2), ['WebViewConfig', 'WebViewConfig']);
+    await page.getByTestId(`page:${raceCalendar}`).waitFor();
+    assert.deepEqual(await navigationEvents(page, 2), ['RssConfig', 'WebViewConfig']);
+    await page.evaluate(() => window.__e2eProbe.back());
+    await page.getByTestId(`page:${raceCalendar}`).waitFor({ state: 'detached' });
+    await frame.getByRole('tab', { name: 'CALENDARIO', selected: true }).waitFor();
   }));
+
+// The one page with the tag search is a web-view page, whose own frame stands in
+// for the page frame until it is built on it.
 
 test('the search field opens, takes text, and closes on back with the page kept', () =>
   onPage(raceCalendar, async ({ page, frame }) => {
     await searchBarSettles(page, raceCalendar, false);
-    await frame.getByRole('button', { name: 'Search' }).click();
+    await frame.getByRole('button', { name: 'Search' }).click({ timeout: 5000 });
     await searchBarSettles(page, raceCalendar, true);
     // Opening asks for the focus, which brings the keyboard up on a device.
     await page.waitForFunction(
@@ -89,7 +93,7 @@ test('the search field opens, takes text, and closes on back with the page kept'
 
 test("the search field's back arrow closes it; a second back leaves the page", () =>
   onPage(raceCalendar, async ({ page, frame }) => {
-    await frame.getByRole('button', { name: 'Search' }).click();
+    await frame.getByRole('button', { name: 'Search' }).click({ timeout: 5000 });
     await frame.getByTestId('search-field').fill('chip');
     await frame.getByTestId('search-field-back').click();
     await searchBarSettles(page, raceCalendar, false);

@@ -44,7 +44,8 @@ async function shownFrame(heading) {
   return frame;
 }
 
-const back = () => topPage().getByLabel('Back').click();
+/** A system back press: these pages have the drawer, so no back button of their own. */
+const back = () => session.page.evaluate(() => window.__e2eProbe.back());
 
 test('a custom page loads inside the frame from its own folder, with its image', async () => {
   const frame = await shownFrame('Tipos de chip');

@@ -11,3 +11,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-webview', () => require('./webviewMock'));
+// SvgUri fetches its picture; in tests it is a stand-in view keeping its props.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    ...actual,
+    SvgUri: (props: Record<string, unknown>) =>
+      createElement(View, { testID: 'svg-uri', ...props }),
+  };
+});

@@ -39,6 +39,8 @@ void loadAsync({ ...FontAwesome5.font, ...MaterialIcons.font });
 export class FakeAppNavigator implements AppNavigator {
   readonly calls: string[] = [];
   readonly routes: string[];
+  /** The builders of the routes pushed without a name, in order. */
+  readonly unnamedBuilds: (() => ReactNode)[] = [];
 
   constructor(initialRoutes: readonly string[] = ['/first']) {
     this.routes = [...initialRoutes];
@@ -53,8 +55,9 @@ export class FakeAppNavigator implements AppNavigator {
     this.routes.push(name);
   }
 
-  pushUnnamed(): void {
+  pushUnnamed(build: () => ReactNode): void {
     this.calls.push('push unnamed');
+    this.unnamedBuilds.push(build);
     this.routes.push('(unnamed)');
   }
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { AboutConfig } from '../app/config';
 import { argbToCss, black, transparent, withAlpha, withOpacity } from '../app/theme';
 import type { Argb, Theme } from '../app/theme';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { PageScaffold } from '../shell/scaffold/PageScaffold';
 import { useAppConfig } from '../shell/root/appConfigContext';
 import { AboutContent } from './AboutContent';
 import { ScrollViewWithThumb } from './ScrollViewWithThumb';
@@ -27,9 +27,5 @@ export function AboutBody({ config, theme }: { config: AboutConfig; theme: Theme
 export function AboutPage({ config }: { config: AboutConfig }) {
   const appTheme = useAppConfig().theme;
   const theme = config.pageTheme ?? appTheme;
-  return (
-    <PlaceholderPage config={config}>
-      <AboutBody config={config} theme={theme} />
-    </PlaceholderPage>
-  );
+  return <PageScaffold config={config} body={<AboutBody config={config} theme={theme} />} />;
 }

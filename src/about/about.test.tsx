@@ -81,7 +81,7 @@ describe('the platform web site', () => {
     installPlatformServices(
       createFakePlatformServices({ urlLauncher: new FakeUrlLauncher(() => false) }),
     );
-    await expect(openPlatformWebsite()).rejects.toBe(`Could not launch ${website}`);
+    await expect(openPlatformWebsite()).rejects.toThrow(`Could not launch ${website}`);
   });
 });
 

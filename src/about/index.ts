@@ -2,4 +2,4 @@
 export { AboutBody, AboutPage, aboutVeilColor } from './AboutPage';
 export { AboutContent } from './AboutContent';
 export { aboutDescription, supportLinkText, versionText } from './aboutTexts';
-export { openExternalUrl, openPlatformWebsite } from './openPlatformWebsite';
+export { openPlatformWebsite } from './openPlatformWebsite';

@@ -24,3 +24,19 @@ export { compareByPublicationDate, createRssModel, RssModel } from './rssModel';
 export type { DebugPrint, FeedRepository, RssModelDependencies } from './rssModel';
 export { MAX_FEED_BYTES, RssRepository } from './rssRepository';
 export type { FeedSourceConfig, RssRepositoryDependencies } from './rssRepository';
+export {
+  feedReaderDependenciesProvider,
+  useFeedReaderDependencies,
+} from './feedReaderDependencies';
+export {
+  appDateLocale,
+  formatItemDate,
+  itemPictureKind,
+  openRssItem,
+  pushInternalBrowserPage,
+  RssItemCard,
+  RssItemTile,
+  ShareLinkButton,
+} from './cards';
+export type { RssItemCardProps, RssItemTileProps, ShareLinkButtonProps } from './cards';
+export { RssPage } from './RssPage';

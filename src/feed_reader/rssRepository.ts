@@ -1,3 +1,4 @@
+import type { RssConfig } from '../app/config';
 import {
   createFetchHttpClient,
   HttpBodyTooLargeError,
@@ -11,10 +12,8 @@ import { decodeFeedBody } from './decoding';
 import { parseAtomItems, parseRssItems } from './parse';
 import type { RssItem } from './rssItem';
 
-/** What the repository reads of the page's configuration (`RssConfig`). */
-export interface FeedSourceConfig {
-  readonly feedUrl: string;
-}
+/** What the repository reads of the page's configuration. */
+export type FeedSourceConfig = Pick<RssConfig, 'feedUrl'>;
 
 /**
  * Larger bodies are refused before parsing, so a runaway response cannot

@@ -1,78 +1,53 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { WebViewConfig } from '../app/config';
-import { buildAppConfig } from '../app/generated';
-import { createFakePlatformServices, installPlatformServices } from '../platform';
-import type { FakePlatformServices } from '../platform';
-import { AppNavigatorContext } from '../shell/navigation/appNavigator';
-import { NavigationService } from '../shell/navigation/navigationService';
-import type { AppNavigator } from '../shell/navigation/navigator';
-import { AppConfigContext } from '../shell/root/appConfigContext';
+import { SearchType, WebViewConfig } from '../app/config';
+import { AppBarAction } from '../shell/actions';
+import { renderWithApp, settle, testAppConfig, testWebPage } from '../test-utils';
+import type { Harness } from '../test-utils';
 import { RefreshAction } from './refresh/RefreshAction';
 import { FakeWebViewController } from './webView/fakeWebViewController';
 import { createWebViewPageModel } from './webViewPageModel';
 import { WebViewPage } from './WebViewPage';
 
-const appConfig = buildAppConfig();
 const chipTypes = '/custompage_1678232721_9d07748255';
 const resultsByRace = '/website_1635466574_6306c3fe7a';
 const cyclingChip = '/custompage_1635466047_be2469be28';
 
 function webPage(id: string): WebViewConfig {
-  const config = appConfig.activities.find((activity) => activity.config.id === id)?.config;
+  const config = testAppConfig().activities.find((activity) => activity.config.id === id)?.config;
   if (!(config instanceof WebViewConfig)) throw new Error(`${id} is no web page`);
   return config;
 }
 
-class RecordingNavigator implements AppNavigator {
-  readonly pushed: ReactNode[] = [];
-  pops = 0;
-  pushNamed(): void {}
-  pushUnnamed(build: () => ReactNode): void {
-    this.pushed.push(build());
-  }
-  pop(): void {
-    this.pops += 1;
-  }
-  canPop(): boolean {
-    return true;
-  }
-}
+let harness: Harness;
 
-let fakes: FakePlatformServices;
-let navigator: RecordingNavigator;
-const navigated: string[] = [];
-
-beforeAll(() => {
-  NavigationService.setDeps(() => ({ logEvent: async () => {}, captureException: async () => {} }));
-  jest
-    .spyOn(NavigationService.instance, 'navigate')
-    .mockImplementation(async (config) => void navigated.push(config.id));
+// Animations run on fake time, so none goes on after its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await flush();
+  jest.useRealTimers();
 });
 
-beforeEach(() => {
-  fakes = createFakePlatformServices();
-  installPlatformServices(fakes);
-  navigator = new RecordingNavigator();
-  navigated.length = 0;
-});
-
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const flush = () =>
+  act(async () => {
+    jest.runOnlyPendingTimers();
+    await settle();
+  });
 
 async function renderPage(config: WebViewConfig) {
-  render(
-    <AppConfigContext.Provider value={appConfig}>
-      <AppNavigatorContext.Provider value={navigator}>
-        <PaperProvider>
-          <WebViewPage config={config} />
-        </PaperProvider>
-      </AppNavigatorContext.Provider>
-    </AppConfigContext.Provider>,
-  );
+  ({ harness } = renderWithApp(<WebViewPage config={config} />, {
+    routes: ['/home', config.id],
+  }));
   await flush();
   return () => screen.getByTestId('webview');
+}
+
+/** The configurations of the pages pushed without a name, in order. */
+function pushedUnnamed(): WebViewConfig[] {
+  return harness.navigator.unnamedBuilds.map(
+    (build) => (build() as ReactElement<{ config: WebViewConfig }>).props.config,
+  );
 }
 
 type Props = Record<string, (...args: never[]) => unknown>;
@@ -83,6 +58,17 @@ const loaded = (view: ReturnType<typeof screen.getByTestId>, url: string) => {
   call(view, 'onLoad', { nativeEvent: { url } });
   call(view, 'onLoadEnd', { nativeEvent: { url } });
 };
+
+/** The web view with three pages of history, the last one shown. */
+function browsedThreePages(webView: () => ReturnType<typeof screen.getByTestId>) {
+  for (const url of ['https://example.com/a', 'https://example.com/b', 'https://example.com/c']) {
+    loaded(webView(), url);
+  }
+  call(webView(), 'onNavigationStateChange', { canGoBack: true, loading: false });
+  return webView().props.webViewHandle as { goBack: jest.Mock; injectJavaScript: jest.Mock };
+}
+
+const button = (name: string) => screen.queryByRole('button', { name });
 
 describe('WebViewPage', () => {
   it('opens a page configured by address with the page options and a Refresh action', async () => {
@@ -99,7 +85,7 @@ describe('WebViewPage', () => {
     const config = webPage(chipTypes);
     const webView = await renderPage(config);
     expect(webView().props.source).toEqual({ uri: `/local-assets/${config.url}` });
-    expect(fakes.assetFiles.requested).toEqual([config.url]);
+    expect(harness.fakes.assetFiles.requested).toEqual([config.url]);
     expect(screen.queryByLabelText('Refresh')).toBeNull();
     expect(webView().props.pullToRefreshEnabled).toBe(true);
   });
@@ -149,7 +135,7 @@ describe('WebViewPage', () => {
       nativeEvent: { url: `file://${shown.uri}` },
     });
     await flush();
-    expect(fakes.assetFiles.requested).toEqual(['sys_quillet_error_page.html']);
+    expect(harness.fakes.assetFiles.requested).toEqual(['sys_quillet_error_page.html']);
   });
 
   it('shows the error page for a page whose address is not a web address', async () => {
@@ -168,7 +154,10 @@ describe('WebViewPage', () => {
     } as never);
     await flush();
     expect(answer).toBe(false);
-    expect(navigated).toEqual([cyclingChip]);
+    expect(harness.navigator.pushed).toEqual([cyclingChip]);
+    expect(harness.events()).toEqual([
+      { eventId: 'v3-navigation', parameters: { to: 'WebViewConfig' } },
+    ]);
   });
 
   it('pushes a further custom page, and the error page for a missing one, without a name', async () => {
@@ -178,10 +167,7 @@ describe('WebViewPage', () => {
     ask(`quilletv3:/${chipTypes}/devolucion.html`);
     ask(`quilletv3:/${chipTypes}/falta.html`);
     await flush();
-    const urls = navigator.pushed.map(
-      (element) => (element as { props: { config: WebViewConfig } }).props.config.url,
-    );
-    expect(urls).toEqual([
+    expect(pushedUnnamed().map((config) => config.url)).toEqual([
       `downloaded_assets${chipTypes}/devolucion.html`,
       'sys_quillet_error_page.html',
     ]);
@@ -197,17 +183,9 @@ describe('WebViewPage', () => {
 
   it('steps back through the web history on Back, two steps from the error page, then closes', async () => {
     const webView = await renderPage(webPage(resultsByRace));
-    const handle = webView().props.webViewHandle as {
-      goBack: jest.Mock;
-      injectJavaScript: jest.Mock;
-    };
-    for (const url of ['https://example.com/a', 'https://example.com/b', 'https://example.com/c']) {
-      loaded(webView(), url);
-    }
-    call(webView(), 'onNavigationStateChange', { canGoBack: true, loading: false });
+    const handle = browsedThreePages(webView);
 
-    fireEvent.press(screen.getByLabelText('Back'));
-    await flush();
+    await act(() => harness.pressBack());
     expect(handle.goBack).toHaveBeenCalledTimes(1);
     call(webView(), 'onLoad', { nativeEvent: { url: 'https://example.com/b' } });
 
@@ -219,15 +197,61 @@ describe('WebViewPage', () => {
     call(webView(), 'onLoad', {
       nativeEvent: { url: '/local-assets/sys_quillet_error_page.html' },
     });
-    fireEvent.press(screen.getByLabelText('Back'));
-    await flush();
+    await act(() => harness.pressBack());
     expect(handle.injectJavaScript).toHaveBeenLastCalledWith('history.go(-2); true;');
-    expect(navigator.pops).toBe(0);
+    expect(harness.navigator.calls).toEqual([]);
     call(webView(), 'onLoad', { nativeEvent: { url: 'https://example.com/a' } });
     call(webView(), 'onNavigationStateChange', { canGoBack: false, loading: false });
 
-    fireEvent.press(screen.getByLabelText('Back'));
+    await act(() => harness.pressBack());
+    expect(harness.navigator.calls).toEqual(['pop']);
+  });
+
+  it("asks the page's back step before the search field's, then closes the field, then the page", async () => {
+    const config = testWebPage({ id: '/website_1', searchType: SearchType.activityTags });
+    const webView = await renderPage(config);
+    const handle = browsedThreePages(webView);
+    fireEvent.press(button('Search')!);
+    expect(screen.getByTestId('search-field')).toBeTruthy();
+
+    // The web history steps back first, and the search field stays open.
+    await act(() => harness.pressBack());
+    expect(handle.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('search-field')).toBeTruthy();
+
+    // With the history exhausted the search field closes, and the page stays.
+    call(webView(), 'onNavigationStateChange', { canGoBack: false, loading: false });
+    await act(() => harness.pressBack());
     await flush();
-    expect(navigator.pops).toBe(1);
+    expect(screen.queryByTestId('search-field')).toBeNull();
+    expect(harness.navigator.calls).toEqual([]);
+
+    // Then the page closes.
+    await act(() => harness.pressBack());
+    expect(harness.navigator.calls).toEqual(['pop']);
+  });
+
+  it('frames a page loaded by address with Search, Refresh, its own actions and About, each once', async () => {
+    const own = new (class extends AppBarAction {
+      readonly button = () => null;
+      readonly menuItem = { label: 'Compartir', onSelect: () => {} };
+    })();
+    const config = testWebPage({
+      id: '/website_1',
+      searchType: SearchType.activityTags,
+      actions: [own],
+    });
+    await renderPage(config);
+    // Four actions: the first two are buttons, the others in the menu.
+    expect(button('Search')).toBeTruthy();
+    expect(button('Refresh')).toBeTruthy();
+    expect(button('About')).toBeNull();
+    fireEvent.press(button('Show menu')!);
+    expect(screen.getAllByText(/^(Search|Refresh|Compartir|About)$/).map(textOf)).toEqual([
+      'Compartir',
+      'About',
+    ]);
   });
 });
+
+const textOf = (node: ReturnType<typeof screen.getByText>) => String(node.props.children);

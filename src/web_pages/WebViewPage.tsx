@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { WebViewConfig } from '../app/config';
 import { useOwnedHolder } from '../core';
 import type { AppNavigator } from '../shell/navigation/navigator';
-import { PageBackHandlers, PageBackHandlersContext } from './frame/pageBackHandlers';
 import { createWebViewPageModel } from './webViewPageModel';
 import { WebViewPageModelContext } from './webViewPageModelContext';
 import { WebViewPageBody } from './WebViewPageBody';
@@ -15,12 +13,9 @@ import { WebViewPageBody } from './WebViewPageBody';
  */
 export function WebViewPage({ config }: { config: WebViewConfig }) {
   const model = useOwnedHolder(createWebViewPageModel);
-  const [backHandlers] = useState(() => new PageBackHandlers());
   return (
     <WebViewPageModelContext.Provider value={model}>
-      <PageBackHandlersContext.Provider value={backHandlers}>
-        <WebViewPageBody config={config} pushWebViewPage={pushWebViewPage} />
-      </PageBackHandlersContext.Provider>
+      <WebViewPageBody config={config} pushWebViewPage={pushWebViewPage} />
     </WebViewPageModelContext.Provider>
   );
 }

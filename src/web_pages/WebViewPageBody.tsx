@@ -2,12 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WebViewConfig } from '../app/config';
 import { useAppNavigator } from '../shell/navigation/appNavigator';
+import { backHandlerRank } from '../shell/navigation/backHandlers';
 import type { AppNavigator } from '../shell/navigation/navigator';
+import { useBackHandler } from '../shell/navigation/RouteBackScope';
 import { useAppConfig } from '../shell/root/appConfigContext';
+import { PageScaffold } from '../shell/scaffold/PageScaffold';
 import { isWebViewErrorPage, webViewErrorPagePath } from './assets/webAssets';
 import { handleWebViewBack } from './back/handleWebViewBack';
-import { usePageBackHandler } from './frame/pageBackHandlers';
-import { WebPageFrame } from './frame/WebPageFrame';
 import { interceptWebViewLink, webLinkServices } from './links/interceptWebViewLink';
 import type { WebLinkContext } from './links/interceptWebViewLink';
 import { appBarForegroundColor } from './refresh/appBarForegroundColor';
@@ -22,7 +23,7 @@ export type PushWebViewPage = (config: WebViewConfig, navigator: AppNavigator) =
 /**
  * The page body: the Refresh action (for pages loaded by address) ahead of the
  * configured actions, the page frame around the web view, and the back handler
- * that steps through the web view's history first.
+ * that steps through the web view's history before the search field is asked.
  */
 export function WebViewPageBody({
   config,
@@ -40,11 +41,12 @@ export function WebViewPageBody({
       : [new RefreshAction(model, color), ...config.actions];
     return config.copyWith({ actions });
   }, [config, model, color]);
-  usePageBackHandler(() => handleWebViewBack(model));
+  useBackHandler(() => handleWebViewBack(model), backHandlerRank.webHistory);
   return (
-    <WebPageFrame config={framed}>
-      <WebViewPageView config={config} model={model} pushWebViewPage={pushWebViewPage} />
-    </WebPageFrame>
+    <PageScaffold
+      config={framed}
+      body={<WebViewPageView config={config} model={model} pushWebViewPage={pushWebViewPage} />}
+    />
   );
 }
 

@@ -2,12 +2,11 @@ import type { DashboardConfig } from '../../app/config';
 import type { Theme } from '../../app/theme';
 import { useSearchBarToggleModel } from '../../search';
 import type { AppBarAction } from '../../shell/actions';
-import { appBarElevation, NoAppBarTitle, PageAppBarTitle } from '../../shell/appBar';
+import { appBarElevation, ConfiguredAppBarTitle } from '../../shell/appBar';
 import { DashboardHeaderLinksView } from '../../shell/links';
 import { useAppNavigator } from '../../shell/navigation';
 import { useAppConfig } from '../../shell/root/appConfigContext';
 import { usePageSearch } from '../../shell/scaffold';
-import { StoreMenuButton, useStoreMenuShown } from '../../shell/store';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { DashboardHeader } from './DashboardHeader';
 
@@ -33,22 +32,14 @@ function DashboardHeaderBar({
   actions,
   scrolled,
 }: DashboardHeaderParts) {
-  const storeMenu = useStoreMenuShown();
   const submitDashboardSearch = usePageSearch(config);
   const appConfig = useAppConfig();
   const navigator = useAppNavigator();
   const searchBar = useSearchBarToggleModel();
-  const title = storeMenu ? (
-    <StoreMenuButton />
-  ) : config.showTitle ? (
-    <PageAppBarTitle text={config.title} />
-  ) : (
-    <NoAppBarTitle />
-  );
   return (
     <CollapsingAppBar
       implyLeading={config.navigationType !== 'none'}
-      title={title}
+      title={<ConfiguredAppBarTitle config={config} />}
       actions={actions}
       flexibleSpace={
         <DashboardHeader

@@ -4,6 +4,7 @@ import type { ViewStyle } from 'react-native';
 import { Appbar, shadow } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ActivityConfig } from '../../app/config';
 import { textStyleToRN } from '../../app/theme';
 import { useHolderState, useOwnedHolder } from '../../core';
 import {
@@ -19,6 +20,7 @@ import { MaterialIcon } from '../icons';
 import { useAppNavigator } from '../navigation/appNavigator';
 import { useMaybePop } from '../navigation/RouteBackScope';
 import { useAppConfig } from '../root/appConfigContext';
+import { StoreMenuButton, useStoreMenuShown } from '../store';
 import { usePageTheme } from '../theme/PageTheme';
 import { appBarStyle } from './appBarStyle';
 import type { ToolbarIconStyle } from './appBarStyle';
@@ -155,6 +157,15 @@ export function PageAppBarTitle({ text }: { text: string }) {
       style={{ marginLeft: 16 }}
     />
   );
+}
+
+/**
+ * A page's toolbar title: the store menu when the app has one, else the page
+ * title when the page shows it, else nothing.
+ */
+export function ConfiguredAppBarTitle({ config }: { config: ActivityConfig }) {
+  if (useStoreMenuShown()) return <StoreMenuButton />;
+  return config.showTitle ? <PageAppBarTitle text={config.title} /> : <NoAppBarTitle />;
 }
 
 /** No title: a box that keeps the actions at the toolbar's end. */

@@ -5,6 +5,7 @@ export { appBarStyle } from './appBarStyle';
 export type { AppBarStyle, ToolbarIconStyle } from './appBarStyle';
 export {
   BACK_LABEL,
+  ConfiguredAppBarTitle,
   ImpliedLeading,
   NoAppBarTitle,
   OPEN_DRAWER_LABEL,

@@ -33,8 +33,12 @@ class Keeper {
 
 function Page({ name, keeps, asked }: { name: string; keeps: number; asked: string[] }) {
   const [keeper] = useState(() => new Keeper(keeps, name, asked));
-  const navigation = useNavigation();
   useBackHandler(() => keeper.mayPop());
+  return <PlainPage name={name} />;
+}
+
+function PlainPage({ name }: { name: string }) {
+  const navigation = useNavigation();
   return (
     <Pressable onPress={() => navigation.goBack()}>
       <Text>{name}</Text>
@@ -42,7 +46,7 @@ function Page({ name, keeps, asked }: { name: string; keeps: number; asked: stri
   );
 }
 
-async function setUp(keeps: number) {
+async function setUp(keeps: number | 'no handler') {
   const listeners: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     listeners.push(listener);
@@ -68,7 +72,11 @@ async function setUp(keeps: number) {
         <Stack.Screen name="second">
           {() => (
             <RouteBackScope>
-              <Page name="second" keeps={keeps} asked={asked} />
+              {keeps === 'no handler' ? (
+                <PlainPage name="second" />
+              ) : (
+                <Page name="second" keeps={keeps} asked={asked} />
+              )}
             </RouteBackScope>
           )}
         </Stack.Screen>
@@ -83,7 +91,7 @@ async function setUp(keeps: number) {
     return handled;
   };
   const routes = () => ref.getRootState()?.routes.map((route) => route.name);
-  return { ref, asked, pressBack, routes, exitApp };
+  return { ref, asked, pressBack, routes, exitApp, listeners };
 }
 
 describe('RouteBackScope', () => {
@@ -97,6 +105,15 @@ describe('RouteBackScope', () => {
     await pressBack();
     expect(routes()).toEqual(['first']);
     expect(asked).toEqual(['second', 'second']);
+  });
+
+  it('leaves the system back of a route without handlers to the navigator', async () => {
+    const { ref, routes, listeners } = await setUp('no handler');
+    act(() => ref.dispatch(StackActions.push('second')));
+    await act(settle);
+    const ours = listeners[listeners.length - 1]!;
+    expect(ours()).toBe(false);
+    expect(routes()).toEqual(['first', 'second']);
   });
 
   it('leaves the app from the last route once its handlers agree', async () => {

@@ -86,12 +86,15 @@ export function RouteBackScope({ children }: { children: ReactNode }) {
   useFocusEffect(
     useCallback(() => {
       focusedRouteBack = routeBack;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', pressSystemBack);
+      // A route without handlers leaves the press to the navigator's own handling.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        stack.size > 0 ? pressSystemBack() : false,
+      );
       return () => {
         subscription.remove();
         if (focusedRouteBack === routeBack) focusedRouteBack = null;
       };
-    }, [routeBack]),
+    }, [routeBack, stack]),
   );
 
   usePreventRemove(handlerCount > 0, ({ data }) => {

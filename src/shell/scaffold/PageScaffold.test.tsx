@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppIdentityHolder, SearchType } from '../../app/config';
+import { AppIdentityHolder, EcommerceConfig, SearchType } from '../../app/config';
+import { overrideWith } from '../../core';
+import { ecommerceConfigProvider } from '../store/ecommerceConfigProvider';
 import type { ActivityConfigFields } from '../../app/config';
 import { AppBarThemeSpec, buildPageTheme } from '../../app/theme';
 import {
@@ -75,6 +77,18 @@ describe('PageScaffold', () => {
   it('shows no title when showTitle is false', () => {
     renderPage({ showTitle: false, title: 'HIDDEN' });
     expect(screen.queryByText('HIDDEN')).toBeNull();
+  });
+
+  it('shows the store label in place of the title only when a store is configured', () => {
+    renderPage({ title: 'RESULTADOS' });
+    expect(screen.queryByTestId('store:label')).toBeNull();
+    screen.unmount();
+    renderPage(
+      { title: 'RESULTADOS' },
+      { overrides: [overrideWith(ecommerceConfigProvider, () => new EcommerceConfig())] },
+    );
+    expect(screen.getByTestId('store:label')).toBeTruthy();
+    expect(screen.queryByText('RESULTADOS')).toBeNull();
   });
 
   it('gives every page but the about page the About action, last', () => {

@@ -7,7 +7,7 @@ import type { Theme } from '../../app/theme';
 import { useOwnedHolder } from '../../core';
 import { createSearchModel, SearchModelProvider } from '../../search';
 import { appBarElevation } from '../appBar/appBarElevation';
-import { NoAppBarTitle, PageAppBar, PageAppBarTitle, TOOLBAR_HEIGHT } from '../appBar/PageAppBar';
+import { ConfiguredAppBarTitle, PageAppBar, TOOLBAR_HEIGHT } from '../appBar/PageAppBar';
 import { DecorationImageView } from '../decoration';
 import { useAppConfig } from '../root/appConfigContext';
 import { CrossFadeBodyOrResults } from './CrossFadeBodyOrResults';
@@ -53,7 +53,7 @@ function PageBody({
       <View style={{ height, alignSelf: 'stretch' }}>
         <PageAppBar
           implyLeading={config.navigationType !== 'none'}
-          title={config.showTitle ? <PageAppBarTitle text={config.title} /> : <NoAppBarTitle />}
+          title={<ConfiguredAppBarTitle config={config} />}
           actions={actions}
           flexibleSpace={
             <View style={{ height }}>

@@ -1,12 +1,12 @@
 import { debugLog } from '../../app/debugLog';
 import type { ActivityConfig, AppConfig } from '../../app/config';
 import { WebViewConfig } from '../../app/config';
+import { openExternalUrl } from '../../shell/links/openExternalUrl';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import type { AppNavigator } from '../../shell/navigation/navigator';
 import { assetExists, webViewErrorPagePath } from '../assets/webAssets';
 import type { NavigationDecision } from '../webView';
 import { appSchemeTarget, customPageAssetPath, isAppSchemeLink } from './appSchemeLink';
-import { openExternalUrl } from './openExternalUrl';
 
 /** The page whose web view asks. */
 export interface WebLinkPage {

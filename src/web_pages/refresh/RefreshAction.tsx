@@ -1,19 +1,20 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { Argb } from '../../app/theme';
 import { argbToCss } from '../../app/theme';
 import { useHolderState } from '../../core';
 import { AppBarAction } from '../../shell/actions';
 import type { OverflowMenuEntry } from '../../shell/actions';
+import { ToolbarIconButton } from '../../shell/appBar';
 import type { WebViewLoadState, WebViewPageModel } from '../webViewPageModel';
 import { WebViewLoading } from '../webViewPageModel';
 
 /**
  * The Refresh button for the page's load state: a spinner in the app bar's
- * icon colour while loading (it does nothing when tapped), the refresh icon otherwise.
+ * icon colour while loading (it does nothing when tapped), otherwise the
+ * refresh icon in the toolbar's icon look, without a tooltip.
  */
 export function buildRefreshAction(
   state: WebViewLoadState,
@@ -28,14 +29,7 @@ export function buildRefreshAction(
       </View>
     );
   }
-  return (
-    <IconButton
-      icon={({ size }) => <MaterialIcons name="refresh" size={size} color={css} />}
-      iconColor={css}
-      accessibilityLabel="Refresh"
-      onPress={onReload}
-    />
-  );
+  return <ToolbarIconButton glyph="refresh" accessibilityLabel="Refresh" onPress={onReload} />;
 }
 
 /** The Refresh action of a page loaded by address: its button, and its menu entry "Refresh". */

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp } from './support/browser.mjs';
+import { feedServerPort } from './support/env.mjs';
+import { rssFeed, startFeedServer, startPageServer } from './support/localServers.mjs';
+
+const home = '/dashboard_1630974399_a3af391587';
+const news = '/rss_1678219411_7030827c68';
+const pageServerPort = 47803;
+
+let session;
+let feed;
+let pages;
+let items;
+
+before(async () => {
+  feed = await startFeedServer(feedServerPort);
+  pages = await startPageServer(pageServerPort);
+  // Out of order in the document: the page sorts them newest first.
+  items = [
+    { title: 'Second race', link: pages.url('second'), date: 'Wed, 08 Sep 2021 09:00:00 +0000' },
+    { title: 'Third race', link: pages.url('third'), date: 'Fri, 10 Sep 2021 09:00:00 +0000' },
+    { title: 'First race', link: pages.url('first'), date: 'Tue, 07 Sep 2021 09:00:00 +0000' },
+  ];
+  feed.reply(rssFeed(items));
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.browser.close();
+  await feed?.stop();
+  await pages?.stop();
+});
+
+async function openNewsPage(page) {
+  // The navigator takes pages once the first one is up.
+  await page.getByTestId(`page:${home}`).waitFor();
+  await page.evaluate((id) => window.__e2eProbe.navigate(id), news);
+  await page.getByTestId(`page:${news}`).first().waitFor();
+}
+
+async function cardTitles(page) {
+  await page.getByTestId('rss-item').first().waitFor();
+  return page
+    .getByTestId('rss-item')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+}
+
+test('the news page shows the feed as cards, newest first', async () => {
+  const { page } = session;
+  await openNewsPage(page);
+  assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
+  await page.getByText('Sep 10, 2021').waitFor();
+  assert.deepEqual(session.errors, []);
+});
+
+test('tapping a card opens its link in the in-app browser page; back returns to the grid', async () => {
+  const { page } = session;
+  await page.getByTestId('rss-item').nth(1).click();
+  const browser = page.getByTestId('internal-browser');
+  await browser.waitFor();
+  await page.locator(`iframe[src="${pages.url('second')}"]`).waitFor();
+  await page.frameLocator('iframe').getByText('Page second').waitFor();
+
+  await page.getByLabel('Back').last().click();
+  await browser.waitFor({ state: 'detached' });
+  assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
+  assert.deepEqual(session.errors, []);
+});
+
+test('a body that is no feed shows the Error view with Try again', async () => {
+  const { page } = session;
+  feed.reply('<html><body>Down for maintenance</body></html>', 'text/html; charset=utf-8');
+  await page.reload();
+  await openNewsPage(page);
+  await page.getByText('Try again').waitFor();
+  await page.getByText('Error', { exact: true }).waitFor();
+  await page.getByText('There was an error while trying to display news.').waitFor();
+  assert.equal(await page.getByTestId('rss-item').count(), 0);
+});
+
+test('with the feed server stopped, a new visit shows the items of the last good load', async () => {
+  const { page } = session;
+  await feed.stop();
+  const requestsBefore = feed.requests.length;
+  await page.reload();
+  await openNewsPage(page);
+  assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
+  assert.equal(feed.requests.length, requestsBefore);
+  assert.equal(await page.getByText('Try again').count(), 0);
+});

@@ -1,0 +1,31 @@
+import type { RssConfig } from '../../app/config';
+import { NavigationService } from '../../shell/navigation/navigationService';
+import type { NavigationAction } from '../../shell/navigation/navigationService';
+import type { AppNavigator } from '../../shell/navigation/navigator';
+import { buildInternalBrowserRoute } from '../../web_pages/internalBrowser';
+import { openableItemLink } from '../itemLink';
+import type { RssItem } from '../rssItem';
+
+/** Pushes the in-app browser page for `link`, as a route without a name. */
+export function pushInternalBrowserPage(
+  navigator: AppNavigator,
+  config: RssConfig,
+  link: string,
+): NavigationAction {
+  return () => navigator.pushUnnamed(() => buildInternalBrowserRoute(link, config));
+}
+
+/**
+ * Starts the navigation to an item's link and returns at once. Items without
+ * an http or https link open nothing.
+ */
+export function openRssItem(
+  navigator: AppNavigator,
+  config: RssConfig,
+  item: RssItem,
+  service: NavigationService = NavigationService.instance,
+): void {
+  const link = openableItemLink(item.link);
+  if (link === undefined) return;
+  void service.runInterceptors(config, pushInternalBrowserPage(navigator, config, link));
+}

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { RssConfig } from '../../app/config';
+import { argbToCss } from '../../app/theme';
+import { usePageTheme } from '../../shell/theme';
+import { RssItemTile } from '../cards';
+import type { RssItem } from '../rssItem';
+
+export interface RssGridProps {
+  readonly items: readonly RssItem[];
+  readonly config: RssConfig;
+  /** Completes when the refresh has emitted its final state. */
+  readonly refresh: () => Promise<void>;
+}
+
+/** Two columns of square cards, built as they scroll in, with pull to refresh. */
+export function RssGrid({ items, config, refresh }: RssGridProps) {
+  const theme = usePageTheme();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = () => {
+    setRefreshing(true);
+    // The indicator stays until the refresh has ended; refreshes never fail.
+    void refresh().finally(() => setRefreshing(false));
+  };
+  return (
+    <FlatList
+      testID="rss-grid"
+      style={styles.grid}
+      contentContainerStyle={styles.content}
+      data={items}
+      numColumns={2}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          <RssItemTile config={config} item={item} />
+        </View>
+      )}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[argbToCss(theme.colorScheme.primary)]}
+          tintColor={argbToCss(theme.colorScheme.primary)}
+          progressBackgroundColor={argbToCss(theme.canvasColor)}
+          progressViewOffset={40}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  // An empty grid still fills the page, so it can be pulled.
+  content: { flexGrow: 1 },
+  cell: { width: '50%', aspectRatio: 1 },
+});
