@@ -24,8 +24,10 @@ test('the app opens on the home dashboard', async () => {
 test('a page opened through the navigation service shows its title, and back returns', async () => {
   const { page } = session;
   await page.evaluate((id) => window.__e2eProbe.navigate(id), news);
-  await page.getByTestId(`page:${news}`).waitFor();
-  await page.getByText('NOTICIAS').first().waitFor();
+  const frame = page.getByTestId(`page:${news}`);
+  await frame.waitFor();
+  // The dashboard under it has a tile of the same title.
+  await frame.getByText('NOTICIAS').first().waitFor();
   // The news page has the drawer, so no back button: the system back takes it away.
   await page.evaluate(() => window.__e2eProbe.back());
   await page.getByTestId(`page:${news}`).waitFor({ state: 'detached' });

@@ -72,8 +72,7 @@ function Layer({
     <Animated.View
       testID={testID}
       pointerEvents={shown ? 'auto' : 'none'}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
       // The incoming child lies on top; order in the tree stays, so neither remounts.
       style={[StyleSheet.absoluteFill, { opacity, zIndex: shown ? 1 : 0 }]}
     >
