@@ -17,10 +17,6 @@ export class NestedScrollCoordinator {
     this.shown = initiallyShown;
   }
 
-  get shownBody(): string {
-    return this.shown;
-  }
-
   report(body: string, offset: number): void {
     this.offsets.set(body, offset);
     if (body === this.shown) this.offset.setValue(offset);
@@ -30,10 +26,6 @@ export class NestedScrollCoordinator {
     if (body === this.shown) return;
     this.shown = body;
     this.offset.setValue(this.offsets.get(body) ?? 0);
-  }
-
-  offsetOf(body: string): number {
-    return this.offsets.get(body) ?? 0;
   }
 }
 

@@ -12,13 +12,3 @@ export function headerHeightAt(t: number, headerHeight: number): number {
 export function createHeaderController(): AnimationController {
   return new AnimationController(headerAnimationDuration);
 }
-
-/** The search bar shown shrinks the header; any other state grows it back. */
-export function runHeaderFor(
-  controller: AnimationController,
-  searchBarShown: boolean,
-  now: number,
-): void {
-  if (searchBarShown) controller.forward(now);
-  else controller.reverse(now);
-}

@@ -2,7 +2,7 @@ import { Alignment } from '../../app/theme';
 import { AnimationController } from './animationController';
 import type { CollapsingAppBarDelegateFields } from './collapsingAppBarDelegate';
 import { CollapsingAppBarDelegate } from './collapsingAppBarDelegate';
-import { headerHeightAt, runHeaderFor } from './headerHeight';
+import { headerHeightAt } from './headerHeight';
 import type { Curve } from './headerScroll';
 import { flexibleBackgroundOpacity, headerCurves, headerPlacement } from './headerScroll';
 import { decorationImageCurves, decorationImageRect } from './imageFit';
@@ -199,11 +199,11 @@ describe('the header height animation', () => {
 
   it('shrinks in 400 ms and reverses from where it is', () => {
     const controller = new AnimationController(400);
-    runHeaderFor(controller, true, 0);
+    controller.forward(0);
     controller.tick(200);
     expect(controller.value).toBeCloseTo(0.5);
     expect(headerHeightAt(controller.value, 120)).toBeCloseTo(72);
-    runHeaderFor(controller, false, 200);
+    controller.reverse(200);
     expect(controller.direction).toBe('reverse');
     // Half the way back takes half the time.
     controller.tick(300);
