@@ -23,3 +23,13 @@ jest.mock('react-native-svg', () => {
       createElement(View, { testID: 'svg-uri', ...props }),
   };
 });
+
+// The drawer library still touches React Native's deprecated InteractionManager;
+// its warning says nothing about our code and drowns the test output.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(message, ...rest);
+});
