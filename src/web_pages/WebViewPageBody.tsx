@@ -13,7 +13,7 @@ import { interceptWebViewLink, webLinkServices } from './links/interceptWebViewL
 import type { WebLinkContext } from './links/interceptWebViewLink';
 import { appBarForegroundColor } from './refresh/appBarForegroundColor';
 import { RefreshAction } from './refresh/RefreshAction';
-import { AppWebView, isAbsoluteAddress, pageViewport, webViewOptionSet } from './webView';
+import { isAbsoluteAddress, LoadModelWebView, pageViewport, webViewOptionSet } from './webView';
 import type { WebViewContent } from './webView';
 import type { WebViewPageModel } from './webViewPageModel';
 import { useWebViewPageModel } from './webViewPageModelContext';
@@ -78,18 +78,12 @@ function WebViewPageView({
   const [options] = useState(() => webViewOptionSet(pageViewport(config.fitToScreen)));
   const [content] = useState(() => contentOf(config));
   return (
-    <AppWebView
+    <LoadModelWebView
+      model={model}
       content={content}
       options={options}
-      pullToRefresh={model.pullToRefresh}
-      testID="webview"
-      onCreated={(controller) => model.onWebViewCreated(controller)}
-      onProgress={(progress) => void model.onProgress(progress)}
-      onLoadStop={() => void model.markLoaded()}
-      onLoadError={(controller, failed) => {
-        if (!isErrorPageItself(failed)) void controller.loadAsset(webViewErrorPagePath);
-        void model.markLoaded();
-      }}
+      errorPage={webViewErrorPagePath}
+      isErrorPage={isErrorPageItself}
       onNavigationRequest={(url) => interceptWebViewLink({ config }, linkContext, url, services)}
     />
   );

@@ -12,7 +12,7 @@ import type { OverflowMenuEntry } from '../../shell/actions';
 import { shareLink } from '../../shell/links';
 import { PageScaffold } from '../../shell/scaffold';
 import { usePageTheme } from '../../shell/theme';
-import { AppWebView, browserViewport, webViewOptionSet } from '../webView';
+import { browserViewport, LoadModelWebView, webViewOptionSet } from '../webView';
 import type { WebViewContent } from '../webView';
 import { createInternalBrowserModel, InternalBrowserLoading } from './internalBrowserModel';
 import type { InternalBrowserModel } from './internalBrowserModel';
@@ -77,19 +77,12 @@ export function InternalBrowserView({ url, model }: { url: string; model: Intern
   const [content] = useState<WebViewContent>(() => ({ kind: 'address', url }));
   return (
     <View style={styles.view} testID="internal-browser">
-      <AppWebView
+      <LoadModelWebView
+        model={model}
         content={content}
         options={options}
-        pullToRefresh={model.pullToRefresh}
-        testID="webview"
-        onCreated={(controller) => model.onWebViewCreated(controller)}
-        onProgress={(progress) => void model.onProgress(progress)}
-        onLoadStop={() => void model.markLoaded()}
-        onLoadError={(controller, failed) => {
-          // The error page failing in turn would only fail again.
-          if (!isErrorPage(failed)) void controller.loadAsset(INTERNAL_BROWSER_ERROR_PAGE);
-          void model.markLoaded();
-        }}
+        errorPage={INTERNAL_BROWSER_ERROR_PAGE}
+        isErrorPage={isErrorPage}
       />
       {state instanceof InternalBrowserLoading ? (
         <View style={[StyleSheet.absoluteFill, styles.indicator]} pointerEvents="none">

@@ -1,6 +1,7 @@
 // The app's one web-view component (a native web view, an iframe in the
 // browser build), its option set, controller and load-state model.
 export { AppWebView } from './AppWebView';
+export { LoadModelWebView } from './LoadModelWebView';
 export type { AppWebViewProps } from './appWebViewProps';
 export { isAbsoluteAddress } from './contentAddress';
 export { nativeWebViewProps } from './nativeWebViewProps';
