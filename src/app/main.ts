@@ -9,7 +9,6 @@ import {
 } from '../services';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { AppState, initAppState } from './config';
-import { installE2eProbe } from './e2eProbe';
 import { buildAppConfig } from './generated';
 import { ensureToolkitBinding, runRootView } from './rootHost';
 import { main as runStartup, type StartupDeps } from './startup';
@@ -47,6 +46,9 @@ export async function main(): Promise<void> {
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     const fakes = createFakePlatformServices();
     installPlatformServices(fakes);
+    // Required here, not imported: other bundles then do not contain the probe.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { installE2eProbe } = require('./e2eProbe') as typeof import('./e2eProbe');
     installE2eProbe(fakes, buildAppConfig);
   }
   await runStartup(createStartupDeps());
