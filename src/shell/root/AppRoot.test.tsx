@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppIdentityHolder, AppState, EcommerceConfig } from '../../app/config';
+import { setDebugPrint } from '../../app/debugPrint';
 import { buildAppConfig } from '../../app/generated';
 import { createFakePlatformServices, installPlatformServices } from '../../platform';
 import { PlatformPingService, TrackerRegistry } from '../../services';
@@ -17,6 +18,8 @@ const fakes = createFakePlatformServices();
 const events: { name: string; params: Record<string, string> }[] = [];
 
 beforeAll(() => {
+  // As start-up does: the feed page's fetch failure would print otherwise.
+  setDebugPrint(() => {});
   installPlatformServices(fakes);
   NavigationService.setDeps(() => ({
     logEvent: async (name, params) => {
