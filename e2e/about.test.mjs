@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, recordedEvents } from './support/browser.mjs';
+import { recordedEvents, sessionOnHomePage } from './support/browser.mjs';
 
-const home = '/dashboard_1630974399_a3af391587';
 const about = '/about';
 
-let session;
-before(async () => {
-  session = await openApp();
-  await session.page.getByTestId(`page:${home}`).waitFor();
-});
-after(async () => {
-  await session?.browser.close();
-});
+const session = sessionOnHomePage();
 
 async function backHome(page) {
   while (await page.getByTestId(`page:${about}`).count()) {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp } from './support/browser.mjs';
+import { homeRoute, sessionOnHomePage } from './support/browser.mjs';
 
-const home = '/dashboard_1630974399_a3af391587';
+const home = homeRoute;
 const news = '/rss_1678219411_7030827c68';
 
 const tiles = [
@@ -15,14 +15,7 @@ const tiles = [
   ['POLÍTICA DE PRIVACIDAD', '\u200b'],
 ];
 
-let session;
-before(async () => {
-  session = await openApp();
-  await session.page.getByTestId(`page:${home}`).waitFor();
-});
-after(async () => {
-  await session?.browser.close();
-});
+const session = sessionOnHomePage();
 
 const grid = () => session.page.getByTestId('dashboard-grid');
 const header = () => session.page.getByTestId('dashboard-header');

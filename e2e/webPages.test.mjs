@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { openApp, recordedEvents } from './support/browser.mjs';
+import { homeRoute, recordedEvents, sessionOnHomePage } from './support/browser.mjs';
 
-const home = '/dashboard_1630974399_a3af391587';
+const home = homeRoute;
 const chipTypes = '/custompage_1678232721_9d07748255';
 const cyclingChip = '/custompage_1635466047_be2469be28';
 
-let session;
-before(async () => {
-  session = await openApp();
-  await session.page.getByTestId(`page:${home}`).waitFor();
-});
-after(async () => {
-  await session?.browser.close();
-});
+const session = sessionOnHomePage();
 
 /** Starts every test on the dashboard, with the custom page of chip types opened on top. */
 beforeEach(async () => {

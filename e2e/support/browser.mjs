@@ -1,3 +1,4 @@
+import { after, before } from 'node:test';
 // Starts Debian's Chromium through playwright-core (never a downloaded browser).
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -44,4 +45,22 @@ export async function openApp(appUrl = process.env.APP_URL) {
 export async function recordedEvents(page, name) {
   const events = await page.evaluate(() => window.__e2eProbe.analyticsEvents());
   return name === undefined ? events : events.filter((event) => event.name === name);
+}
+
+export const homeRoute = '/dashboard_1630974399_a3af391587';
+
+/**
+ * Opens the app on its home page before a file's tests and closes it after
+ * them; the returned session is filled in once the app is open.
+ */
+export function sessionOnHomePage() {
+  const session = {};
+  before(async () => {
+    Object.assign(session, await openApp());
+    await session.page.getByTestId(`page:${homeRoute}`).waitFor();
+  });
+  after(async () => {
+    await session.browser?.close();
+  });
+  return session;
 }
