@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore } 
 import type { ReactNode } from 'react';
 
 import { Scope } from './scope';
-import type { AsyncValue, Override, Provider } from './scope';
+import type { Override, Provider } from './scope';
 import type { StateHolder } from './stateHolder';
 
 const ScopeContext = createContext<Scope | null>(null);
@@ -35,23 +35,6 @@ export function useEntry<T>(entry: Provider<T>): T {
 export function useWatch<S>(entry: Provider<StateHolder<S>>): S {
   const holder = useScope().read(entry);
   return useSyncExternalStore(holder.subscribe, holder.getState, holder.getState);
-}
-
-/** Watches an asynchronous entry. */
-export function useAsyncEntry<T>(entry: Provider<Promise<T>>): AsyncValue<T> {
-  const promise = useScope().read(entry);
-  const [value, setValue] = useState<AsyncValue<T>>({ status: 'loading' });
-  useEffect(() => {
-    let live = true;
-    promise.then(
-      (data) => live && setValue({ status: 'data', value: data }),
-      (error: unknown) => live && setValue({ status: 'error', error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [promise]);
-  return value;
 }
 
 /** A state holder owned by one view: made on first render, closed when the view leaves. */

@@ -6,7 +6,6 @@ export { overrideWith, provider, Scope } from './scope';
 export type { AsyncValue, Override, Provider } from './scope';
 export {
   ScopeProvider,
-  useAsyncEntry,
   useEntry,
   useHolderState,
   useOwnedHolder,

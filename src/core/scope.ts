@@ -40,13 +40,4 @@ export class Scope {
     this.values.set(key, value);
     return value;
   }
-
-  /** Disposes the values that know how to close themselves. */
-  dispose(): void {
-    for (const value of this.values.values()) {
-      const closable = value as { close?: unknown } | null;
-      if (closable && typeof closable.close === 'function') (closable.close as () => void)();
-    }
-    this.values.clear();
-  }
 }
