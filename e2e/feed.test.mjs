@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { feedServerPort } from './support/env.mjs';
+import { feedServerPort, pageServerPort } from './support/env.mjs';
 import { rssFeed, startFeedServer, startPageServer } from './support/localServers.mjs';
 
 const home = '/dashboard_1630974399_a3af391587';
 const news = '/rss_1678219411_7030827c68';
-const pageServerPort = 47803;
 
 let session;
 let feed;
