@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { setDebugPrint } from '../../app/debugPrint';
+import { setDebugPrint } from '../../core';
 import { FakeHttpClient, textResponse } from '../../platform/http';
 import { RssPage } from '../RssPage';
 import { newsConfig, renderFeedView } from '../viewTestSupport';
