@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppIdentityHolder, AppState, EcommerceConfig } from '../../app/config';
-import { setDebugPrint } from '../../app/debugPrint';
 import { buildAppConfig } from '../../app/generated';
 import { createFakePlatformServices, installPlatformServices } from '../../platform';
 import { PlatformPingService, TrackerRegistry } from '../../services';
@@ -9,7 +8,7 @@ import { currentAppNavigator } from '../navigation/appNavigator';
 import { NavigationService } from '../navigation/navigationService';
 import { AppRoot } from './AppRoot';
 import { appModelProviders } from './appModels';
-import { overrideWith, Scope, ScopeProvider } from '../../core';
+import { overrideWith, Scope, ScopeProvider, setDebugPrint } from '../../core';
 import { ecommerceConfigProvider } from '../store/ecommerceConfigProvider';
 
 const home = '/dashboard_1630974399_a3af391587';
