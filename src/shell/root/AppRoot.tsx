@@ -15,6 +15,8 @@ import { platformServices } from '../../platform';
 import type { NavigatorObserver, ObservedRoute } from '../../platform/navigatorObserver';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
+import type { Activity } from '../activities/activity';
+import { PageBuildBoundary } from '../components/PageBuildBoundary';
 import { NavigationService } from '../navigation/navigationService';
 import { UNNAMED_ROUTE, type RootStackParams } from '../navigation/navigator';
 import {
@@ -102,6 +104,9 @@ function AppFrame({
     return [...byId.entries()];
   }, [config.activities]);
 
+  const pageBackground = (activity: Activity) =>
+    (activity.config.pageTheme ?? config.theme).scaffoldBackgroundColor;
+
   const report = () => {
     const next = observedStack(navigatorRef.getRootState());
     notifyObservers(observers, stackChanges(lastStack.current, next));
@@ -129,7 +134,9 @@ function AppFrame({
                 <Stack.Screen key={id} name={id}>
                   {() => (
                     <RouteBackScope>
-                      <ActivityPage activity={activity} />
+                      <PageBuildBoundary color={pageBackground(activity)}>
+                        <ActivityPage activity={activity} />
+                      </PageBuildBoundary>
                     </RouteBackScope>
                   )}
                 </Stack.Screen>
@@ -137,7 +144,9 @@ function AppFrame({
               <Stack.Screen name={UNNAMED_ROUTE}>
                 {({ route }) => (
                   <RouteBackScope>
-                    {(route.params as RootStackParams[typeof UNNAMED_ROUTE]).build()}
+                    <PageBuildBoundary color={config.theme.scaffoldBackgroundColor}>
+                      {(route.params as RootStackParams[typeof UNNAMED_ROUTE]).build()}
+                    </PageBuildBoundary>
                   </RouteBackScope>
                 )}
               </Stack.Screen>
