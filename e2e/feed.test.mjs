@@ -65,6 +65,18 @@ test('tapping a card opens its link in the in-app browser page; back returns to 
   await page.getByLabel('Back').last().click();
   await browser.waitFor({ state: 'detached' });
   assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
+
+  // An entry of its own in the browser's history, at the news page's address.
+  await page.getByTestId('rss-item').nth(0).click();
+  await browser.waitFor();
+  assert.equal(new URL(page.url()).pathname, news);
+  await page.goBack();
+  await browser.waitFor({ state: 'detached' });
+  assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
+  await page.goForward();
+  await page.locator(`iframe[src="${pages.url('third')}"]`).waitFor();
+  await page.goBack();
+  await browser.waitFor({ state: 'detached' });
   assert.deepEqual(session.errors, []);
 });
 
