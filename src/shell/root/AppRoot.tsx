@@ -20,6 +20,8 @@ import type { BrowserHistory } from '../../platform';
 import type { NavigatorObserver, ObservedRoute } from '../../platform/navigatorObserver';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
+import type { Activity } from '../activities/activity';
+import { PageBuildBoundary } from '../components/PageBuildBoundary';
 import { NavigationService } from '../navigation/navigationService';
 import { UNNAMED_ROUTE, type AppNavigator, type RootStackParams } from '../navigation/navigator';
 import {
@@ -165,6 +167,9 @@ function AppFrame({
     return [...byId.entries()];
   }, [config.activities]);
 
+  const pageBackground = (activity: Activity) =>
+    (activity.config.pageTheme ?? config.theme).scaffoldBackgroundColor;
+
   // Made once the navigator is up; none on devices.
   const historySync = useRef<HistorySync | undefined>(undefined);
 
@@ -214,7 +219,9 @@ function AppFrame({
                 <Stack.Screen key={id} name={id}>
                   {() => (
                     <RouteBackScope>
-                      <ActivityPage activity={activity} />
+                      <PageBuildBoundary color={pageBackground(activity)}>
+                        <ActivityPage activity={activity} />
+                      </PageBuildBoundary>
                     </RouteBackScope>
                   )}
                 </Stack.Screen>
@@ -222,7 +229,9 @@ function AppFrame({
               <Stack.Screen name={UNNAMED_ROUTE}>
                 {({ route }) => (
                   <RouteBackScope>
-                    {(route.params as RootStackParams[typeof UNNAMED_ROUTE]).build()}
+                    <PageBuildBoundary color={config.theme.scaffoldBackgroundColor}>
+                      {(route.params as RootStackParams[typeof UNNAMED_ROUTE]).build()}
+                    </PageBuildBoundary>
                   </RouteBackScope>
                 )}
               </Stack.Screen>

@@ -252,6 +252,51 @@ describe('PageScaffold drawer', () => {
   });
 });
 
+describe('PageScaffold with a body that fails to build', () => {
+  const failure = new Error('body broke');
+  function BrokenBody(): never {
+    throw failure;
+  }
+  let consoleError: jest.SpyInstance;
+  // React itself reports the caught error on the console; the test reads crash reporting.
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  const renderBroken = (fields: Partial<ActivityConfigFields>) => {
+    const config = testWebPage({ id: '/website_1', title: 'RESULTADOS', ...fields });
+    return renderWithApp(<PageScaffold config={config} body={<BrokenBody />} />, {
+      routes: ['/home', config.id],
+    }).harness;
+  };
+
+  it('shows an empty page in the background colour and reports the error', () => {
+    const harness = renderBroken({});
+    const empty = screen.getByTestId('page-build-failed');
+    expect(StyleSheet.flatten(empty.props.style).backgroundColor).toBe('#dfdfdfff');
+    expect(empty.children).toEqual([]);
+    expect(screen.getByText('RESULTADOS')).toBeTruthy();
+    expect(harness.fakes.crashReporting.captured.map((capture) => capture.error)).toEqual([
+      failure,
+    ]);
+  });
+
+  it('keeps the back button, the drawer and the tabs working', async () => {
+    const harness = renderBroken({ bottomBar: buildStandardBottomBar() });
+    fireEvent.press(button('Back')!);
+    await act(settle);
+    fireEvent.press(screen.getByRole('tab', { name: 'INICIO' }));
+    await act(settle);
+    expect(harness.navigator.calls).toEqual(['pop', 'push /dashboard_1630974399_a3af391587']);
+    screen.unmount();
+
+    renderBroken({ navigationType: 'drawer' });
+    fireEvent.press(button('Open navigation menu')!);
+    expect(screen.getByText('MENÚ PRINCIPAL')).toBeTruthy();
+  });
+});
+
 describe('requireAppIdentity', () => {
   it('fails while the app identity is unset, and passes once it is', () => {
     const holder = new AppIdentityHolder();
