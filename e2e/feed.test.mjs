@@ -92,6 +92,34 @@ test('a body that is no feed shows the Error view with Try again', async () => {
   assert.equal(await page.getByTestId('rss-item').count(), 0);
 });
 
+test('the Error view reads "Try again" as written, on the dialog colour, sized like a dialog', async () => {
+  const { page } = session;
+  const panel = page.getByTestId('error-retry-view');
+  await panel.waitFor();
+  const button = panel.getByRole('button');
+  assert.equal(await button.evaluate((element) => element.innerText.trim()), 'Try again');
+  assert.equal(
+    await panel.evaluate((element) => getComputedStyle(element).backgroundColor),
+    'rgb(223, 223, 223)',
+  );
+  // Narrow screen: the long message fills the width less the insets of 40.
+  const narrow = await panel.boundingBox();
+  assert.equal(narrow.width, 412 - 80);
+  assert.equal(narrow.x, 40);
+  // Wide screen: as wide as the content, centred, and never under 280.
+  await page.setViewportSize({ width: 1000, height: 870 });
+  try {
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="error-retry-view"]').offsetWidth < 1000 - 80,
+    );
+    const wide = await panel.boundingBox();
+    assert.ok(wide.width >= 280 && wide.width < 600, `width ${wide.width}`);
+    assert.ok(Math.abs(wide.x - (1000 - wide.x - wide.width)) <= 1, `left ${wide.x}`);
+  } finally {
+    await page.setViewportSize({ width: 412, height: 870 });
+  }
+});
+
 test('with the feed server stopped, a new visit shows the items of the last good load', async () => {
   const { page } = session;
   await feed.stop();

@@ -82,6 +82,24 @@ test('the search field opens, takes text, and closes on back with the page kept'
     assert.deepEqual(await navigationEvents(page, 1), ['WebViewConfig']);
   }));
 
+test("the search field's search icon closes it with the text in it, and the page comes back", () =>
+  onPage(raceCalendar, async ({ page, frame }) => {
+    await frame.getByRole('button', { name: 'Search' }).click({ timeout: 5000 });
+    await frame.getByTestId('search-field').fill('carreras');
+    await frame.getByText('No matches found').waitFor();
+    await frame.getByTestId('search-field-search').click();
+    await searchBarSettles(page, raceCalendar, false);
+    await page.waitForFunction(
+      (id) =>
+        getComputedStyle(
+          document.querySelector(`[data-testid="page:${id}"] [data-testid="page-body"]`),
+        ).opacity === '1',
+      raceCalendar,
+    );
+    assert.equal(await frame.getByTestId('search-results').getAttribute('aria-hidden'), 'true');
+    assert.equal(await frame.getByTestId('page-body').getAttribute('aria-hidden'), null);
+  }));
+
 test("the search field's back arrow closes it; a second back leaves the page", () =>
   onPage(raceCalendar, async ({ page, frame }) => {
     await frame.getByRole('button', { name: 'Search' }).click({ timeout: 5000 });
