@@ -48,6 +48,14 @@ export const nativeSettingVariables = [
   },
 ] as const satisfies readonly NativeSettingVariable[];
 
+/**
+ * Schemes of the outside links the app opens: web links (link buttons, push launch
+ * addresses, web pages set to open links outside, rewritten intent links), map, telephone,
+ * text message, mail and store links. The platforms say whether a link can be opened only
+ * for declared schemes.
+ */
+export const outsideLinkSchemes = ['https', 'http', 'geo', 'tel', 'sms', 'mailto', 'market'];
+
 type NativeSetting = (typeof nativeSettingVariables)[number]['variable'];
 
 export function nativeSetting(
@@ -97,6 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './native-config/withStaticIosFrameworks',
+      ['./native-config/withLinkQueries', { schemes: outsideLinkSchemes }],
     ],
   };
 };

@@ -1,7 +1,8 @@
 // Generates the Android and iOS projects with `expo prebuild --no-install` into a temporary
 // copy of the project (they are never committed) and checks that both came out, with what
-// the SDKs' config plugins add to them. Offline apart from the npm registry (or npm's cache),
-// which serves the project template.
+// the SDKs' config plugins add to them, the app schemes, the outside-link queries, the push
+// entitlements and the orientation settings. Offline apart from the npm registry (or npm's
+// cache), which serves the project template.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -16,6 +17,8 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { XMLParser } from 'fast-xml-parser';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -61,6 +64,134 @@ function read(project, file) {
   return existsSync(full) ? readFileSync(full, 'utf8') : undefined;
 }
 
+const manifestParser = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '',
+  isArray: (_name, _path, _leaf, isAttribute) => !isAttribute,
+});
+
+/** The app's AndroidManifest.xml: every element an array, attributes as plain keys. */
+function androidManifest(p) {
+  const text = read(p, 'android/app/src/main/AndroidManifest.xml');
+  return text === undefined ? undefined : manifestParser.parse(text).manifest?.[0];
+}
+
+function mainActivity(p) {
+  return androidManifest(p)?.application?.[0]?.activity?.find(
+    (activity) => activity['android:name'] === '.MainActivity',
+  );
+}
+
+const names = (elements, attribute) => (elements ?? []).map((element) => element[attribute]);
+
+const plistParser = new XMLParser({
+  preserveOrder: true,
+  parseTagValue: false,
+  ignoreDeclaration: true,
+});
+
+function plistText(children) {
+  return (children ?? []).map((child) => child['#text'] ?? '').join('');
+}
+
+function plistValue(node) {
+  const tag = Object.keys(node).find((key) => key !== ':@');
+  const children = node[tag] ?? [];
+  switch (tag) {
+    case 'dict': {
+      const dict = {};
+      for (let i = 0; i + 1 < children.length; i += 2) {
+        dict[plistText(children[i].key)] = plistValue(children[i + 1]);
+      }
+      return dict;
+    }
+    case 'array':
+      return children.map(plistValue);
+    case 'true':
+      return true;
+    case 'false':
+      return false;
+    case 'integer':
+    case 'real':
+      return Number(plistText(children));
+    default:
+      return plistText(children);
+  }
+}
+
+/** A property list of the generated iOS project as a plain value; {} when it is missing. */
+function plist(p, file) {
+  const text = read(p, file);
+  if (text === undefined) return {};
+  const root = plistParser.parse(text).find((node) => 'plist' in node);
+  const [value] = root?.plist ?? [];
+  return value === undefined ? {} : plistValue(value);
+}
+
+/** The folder of the iOS app target (the one with the app delegate). */
+function iosApp(p) {
+  const dirs = existsSync(path.join(p, 'ios')) ? readdirSync(path.join(p, 'ios')) : [];
+  return dirs.find((dir) => existsSync(path.join(p, 'ios', dir, 'AppDelegate.swift')));
+}
+
+const infoPlist = (p) => plist(p, `ios/${iosApp(p)}/Info.plist`);
+const appEntitlements = (p) => plist(p, `ios/${iosApp(p)}/${iosApp(p)}.entitlements`);
+const extensionEntitlements = (p) =>
+  plist(
+    p,
+    'ios/OneSignalNotificationServiceExtension/OneSignalNotificationServiceExtension.entitlements',
+  );
+
+const includesAll = (list, wanted) =>
+  Array.isArray(list) && wanted.every((item) => list.includes(item));
+
+// The app scheme, in both spellings that app links and notification paths use.
+const appSchemes = ['quilletV3', 'quilletv3'];
+// Every scheme the app opens outside itself; the platforms answer "can open" only for these.
+const outsideSchemes = ['https', 'http', 'geo', 'tel', 'sms', 'mailto', 'market'];
+const allOrientations = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationPortraitUpsideDown',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+
+function opensAppSchemes(activity) {
+  return (activity?.['intent-filter'] ?? []).some(
+    (filter) =>
+      names(filter.action, 'android:name').includes('android.intent.action.VIEW') &&
+      includesAll(names(filter.category, 'android:name'), [
+        'android.intent.category.DEFAULT',
+        'android.intent.category.BROWSABLE',
+      ]) &&
+      includesAll(names(filter.data, 'android:scheme'), appSchemes),
+  );
+}
+
+/** Whether the manifest lets the app see what opens a plain view of `scheme`. */
+function queriesView(manifest, scheme) {
+  return (manifest?.queries ?? []).some((query) =>
+    (query.intent ?? []).some(
+      (intent) =>
+        (intent.category ?? []).length === 0 &&
+        names(intent.action, 'android:name').includes('android.intent.action.VIEW') &&
+        names(intent.data, 'android:scheme').includes(scheme),
+    ),
+  );
+}
+
+function iosUrlSchemes(p) {
+  return (infoPlist(p).CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+}
+
+/** The push service's app groups (group.<bundle id>.onesignal) of an entitlements list. */
+function pushGroups(entitlements) {
+  const groups = entitlements['com.apple.security.application-groups'];
+  return Array.isArray(groups)
+    ? groups.filter((group) => /^group\..+\.onesignal$/.test(group))
+    : [];
+}
+
 /** What the generated projects must hold, as [what, passes(project)]. */
 const expectations = [
   ['Android project', (p) => existsSync(path.join(p, 'android/app/build.gradle'))],
@@ -91,6 +222,56 @@ const expectations = [
     (p) => read(p, 'android/app/build.gradle')?.includes('sentry.gradle'),
   ],
   ['crash-report settings (iOS)', (p) => existsSync(path.join(p, 'ios/sentry.properties'))],
+  [`app schemes ${appSchemes.join(', ')} (Android)`, (p) => opensAppSchemes(mainActivity(p))],
+  [`app schemes ${appSchemes.join(', ')} (iOS)`, (p) => includesAll(iosUrlSchemes(p), appSchemes)],
+  ...outsideSchemes.map((scheme) => [
+    `outside links: ${scheme} in <queries> (Android)`,
+    (p) => queriesView(androidManifest(p), scheme),
+  ]),
+  [
+    `outside links: ${outsideSchemes.join(', ')} in LSApplicationQueriesSchemes (iOS)`,
+    (p) => includesAll(infoPlist(p).LSApplicationQueriesSchemes, outsideSchemes),
+  ],
+  [
+    'push entitlement aps-environment (iOS)',
+    (p) => ['development', 'production'].includes(appEntitlements(p)['aps-environment']),
+  ],
+  [
+    'push app group shared by the app and its service extension (iOS)',
+    (p) => {
+      const [group] = pushGroups(appEntitlements(p));
+      return group !== undefined && pushGroups(extensionEntitlements(p)).includes(group);
+    },
+  ],
+  [
+    'entitlements signed into the app target (iOS)',
+    (p) =>
+      read(p, `ios/${iosApp(p)}.xcodeproj/project.pbxproj`)?.includes(
+        `CODE_SIGN_ENTITLEMENTS = ${iosApp(p)}/${iosApp(p)}.entitlements;`,
+      ),
+  ],
+  [
+    'background mode remote-notification (iOS)',
+    (p) => includesAll(infoPlist(p).UIBackgroundModes, ['remote-notification']),
+  ],
+  [
+    // Left to the system until the first page asks: no sensor mode that ignores the rotation lock.
+    'start orientation unspecified, turns kept in the activity (Android)',
+    (p) => {
+      const activity = mainActivity(p);
+      const changes = (activity?.['android:configChanges'] ?? '').split('|');
+      return (
+        activity?.['android:screenOrientation'] === 'unspecified' &&
+        includesAll(changes, ['orientation', 'screenSize'])
+      );
+    },
+  ],
+  [
+    'all four orientations supported on phones and tablets (iOS)',
+    (p) =>
+      includesAll(infoPlist(p).UISupportedInterfaceOrientations, allOrientations) &&
+      includesAll(infoPlist(p)['UISupportedInterfaceOrientations~ipad'], allOrientations),
+  ],
 ];
 
 export function checkPrebuild({ keep = process.env.KEEP_PREBUILD === '1' } = {}) {

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { loadLocalRawResource } from 'react-native-svg/css';
 
 import { imageModules } from '../app/generated';
+import { debugPrint } from '../core';
 import { svgAspectRatio } from './svgSize';
 
 export const platformLogoPath = 'packages/about_activity/assets/quillet_logo.svg';
@@ -23,7 +24,7 @@ function useSvgAsset(asset: ImageSourcePropType | undefined): string | undefined
       (text) => {
         if (live && text) setXml(text);
       },
-      (error: unknown) => console.warn(`The logo could not be read: ${String(error)}`),
+      (error: unknown) => debugPrint(`The logo could not be read: ${String(error)}`),
     );
     return () => {
       live = false;

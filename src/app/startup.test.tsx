@@ -1,11 +1,22 @@
+import { act, render } from '@testing-library/react-native';
+
+import { PlatformLogo } from '../about/PlatformLogo';
 import { createFakePlatformServices, RecordingDeveloperLog } from '../platform';
+import { noticeUnavailable } from '../platform/debugNotice';
 import type { NavigationInterceptor } from '../shell/navigation/navigationService';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { AppState } from './config';
 import { setDebugLogSink } from './debugLog';
-import { debugPrint, setDebugPrint } from './debugPrint';
+import { debugPrint, setDebugPrint } from '../core';
 import { buildAppConfig } from './generated';
 import { firebaseStartFailureLabel, main, type StartupDeps } from './startup';
+
+// The logo's file cannot be read here.
+jest.mock('react-native-svg/css', () => ({
+  loadLocalRawResource: async () => {
+    throw new Error('no such asset');
+  },
+}));
 
 function deferred() {
   let resolve!: () => void;
@@ -150,5 +161,24 @@ describe('start-up', () => {
     await main(deps);
     debugPrint('framework chatter');
     expect(printed).toEqual([]);
+  });
+
+  it.each([
+    ['a debug print', async () => debugPrint('framework chatter')],
+    ['a facility notice', async () => noticeUnavailable('Test facility', 'the web')],
+    [
+      'the logo that cannot be read',
+      async () => {
+        render(<PlatformLogo width={170} />);
+        await act(async () => {});
+      },
+    ],
+  ])('writes nothing to the console for %s once startApp has begun', async (_case, print) => {
+    const consoleMethods = ['log', 'debug', 'info', 'warn', 'error'] as const;
+    const spies = consoleMethods.map((method) => jest.spyOn(console, method));
+    await main(setUp().deps);
+    for (const spy of spies) spy.mockClear();
+    await print();
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { overrideWith, ScopeProvider } from '../core';
+import { debugPrint, overrideWith, ScopeProvider, setDebugPrint } from '../core';
 import type { CrashReporting, CrashReportingOptions, CrashScope } from '../platform/crashReporting';
 import type {
   NavigationInterceptor,
@@ -10,7 +10,6 @@ import { AppRoot } from '../shell/root/AppRoot';
 import { ecommerceConfigProvider } from '../shell/store/ecommerceConfigProvider';
 import type { AppConfig, AppState } from './config';
 import { debugLog } from './debugLog';
-import { debugPrint, setDebugPrint } from './debugPrint';
 
 /** Everything the start-up reaches outside itself, so tests can watch the order. */
 export interface StartupDeps {

@@ -13,3 +13,5 @@ export {
   useWatch,
 } from './ScopeProvider';
 export { FieldRecord, ValueFieldRecord } from './fieldRecords';
+export { debugPrint, setDebugPrint } from './debugPrint';
+export type { DebugPrintHook } from './debugPrint';

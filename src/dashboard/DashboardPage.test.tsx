@@ -9,6 +9,7 @@ import { ToolbarIconButton } from '../shell/appBar';
 import { animateOnFakeTime, renderWithApp, settle } from '../test-utils';
 import type { HarnessOptions } from '../test-utils';
 import { DashboardPage } from './DashboardPage';
+import type { DashboardTile } from './tiles';
 
 class ConfiguredAction extends AppBarAction {
   readonly button: () => React.JSX.Element;
@@ -158,5 +159,34 @@ describe('DashboardPage', () => {
     expect(
       screen.getByTestId('search-results', { includeHiddenElements: true }).props.pointerEvents,
     ).toBe('none');
+  });
+});
+
+describe('DashboardPage with a grid that fails to build', () => {
+  it('keeps the header and its actions over an empty page in the background colour', async () => {
+    // React itself reports the caught error on the console; the test reads crash reporting.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('tile broke');
+    // A copy, so the build's own dashboard keeps its tiles.
+    const config = dashboard({ columns: buildDashboardConfig().columns });
+    const brokenTile = {
+      key: 'broken',
+      get gridSpan(): never {
+        throw failure;
+      },
+    };
+    config.resolvedTiles = [brokenTile as unknown as DashboardTile];
+    const { harness } = renderDashboard(config);
+
+    const empty = screen.getByTestId('page-build-failed');
+    expect(StyleSheet.flatten(empty.props.style).backgroundColor).toBe('#dfdfdfff');
+    expect(harness.fakes.crashReporting.captured.map((capture) => capture.error)).toEqual([
+      failure,
+    ]);
+    fireEvent.press(button('About')!);
+    await act(settle);
+    expect(harness.navigator.pushed).toEqual(['/about']);
+    expect(screen.getByText('INICIO')).toBeTruthy();
+    consoleError.mockRestore();
   });
 });

@@ -15,7 +15,7 @@ import {
 } from '../search';
 import { aboutAction, searchAction, ShareAppAction } from '../shell/actions';
 import type { AppBarAction } from '../shell/actions';
-import { CrossFade } from '../shell/components';
+import { CrossFade, PageBuildBoundary } from '../shell/components';
 import { useAppConfig } from '../shell/root/appConfigContext';
 import { DashboardBody, gridBody } from './grid/DashboardBody';
 import { resolveTiles } from './grid/resolveTiles';
@@ -97,7 +97,11 @@ export function DashboardScreen({ config, theme }: { config: DashboardConfig; th
     <View style={{ flex: 1, overflow: 'hidden' }}>
       <NestedScrollContext.Provider value={{ coordinator, headerExtent }}>
         <CrossFade
-          first={<DashboardBody tiles={tiles} columns={config.columns} />}
+          first={
+            <PageBuildBoundary color={theme.scaffoldBackgroundColor}>
+              <DashboardBody tiles={tiles} columns={config.columns} />
+            </PageBuildBoundary>
+          }
           second={
             <DashboardSearchResultsPanel headerOverlap={headerExtent} onScroll={reportResults} />
           }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setDebugPrint } from '../app/debugPrint';
+import { setDebugPrint } from '../core';
 import { FakeHttpClient, textResponse } from '../platform/http';
 import type { HttpResponse } from '../platform/http';
 import { RssPage } from './RssPage';

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
 import type { RssConfig } from '../app/config';
-import { debugPrint } from '../app/debugPrint';
-import { useOwnedHolder } from '../core';
+import { debugPrint, useOwnedHolder } from '../core';
 import { PageScaffold } from '../shell/scaffold';
 import { useFeedReaderDependencies } from './feedReaderDependencies';
 import { createRssModel } from './rssModel';

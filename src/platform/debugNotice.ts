@@ -1,11 +1,14 @@
+import { debugPrint } from '../core';
+
 const told = new Set<string>();
 
 /**
- * Says once per process, at debug level, that a facility does nothing on this
- * platform, so a silent no-op is never mistaken for a working service.
+ * Says once per process that a facility does nothing on this platform, so a
+ * silent no-op is never mistaken for a working service. Printed like every
+ * other debug print, so start-up's silencing covers it.
  */
 export function noticeUnavailable(facility: string, platform: string): void {
   if (told.has(facility)) return;
   told.add(facility);
-  console.debug(`${facility} is not available on ${platform}; calls do nothing.`);
+  debugPrint(`${facility} is not available on ${platform}; calls do nothing.`);
 }

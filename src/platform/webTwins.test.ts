@@ -1,3 +1,4 @@
+import { setDebugPrint } from '../core';
 import type { FirebaseCore } from './firebase/firebase';
 import { webFirebaseCore } from './firebase/webFirebase.web';
 import type { MobileAnalytics } from './mobileAnalytics/mobileAnalytics';
@@ -14,14 +15,19 @@ const firebase: FirebaseCore = webFirebaseCore;
 const analytics: MobileAnalytics = webMobileAnalytics;
 const push: PushNotifications = webPush;
 
-let debug: jest.SpyInstance;
+// The notices go through the app's debug-print hook, which start-up silences.
+let debug: jest.Mock<void, [string]>;
 beforeEach(() => {
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  debug = jest.fn<void, [string]>();
+  setDebugPrint(debug);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setDebugPrint((message) => console.log(message));
+  jest.restoreAllMocks();
+});
 
 describe('the web twins', () => {
-  it('say once each, at debug level, that they do nothing', async () => {
+  it('say once each, through the debug-print hook, that they do nothing', async () => {
     for (let round = 0; round < 2; round += 1) {
       await firebase.initializeDefaultApp();
       analytics.setUserId('1');

@@ -16,28 +16,28 @@ export function charsetOfContentType(contentType: string | null | undefined): st
   return value ? value : undefined;
 }
 
-/** The encoding named by a byte-order mark at the start of `bytes`. */
-export function encodingOfBom(bytes: Uint8Array): string | undefined {
+/**
+ * The encoding a body marks itself with: a byte-order mark, or the zero bytes
+ * of "<?" in UTF-16 that XML allows in place of a mark.
+ */
+export function encodingOfMark(bytes: Uint8Array): string | undefined {
   if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) return 'UTF-8';
   if (bytes[0] === 0xff && bytes[1] === 0xfe) return 'UTF-16LE';
   if (bytes[0] === 0xfe && bytes[1] === 0xff) return 'UTF-16BE';
-  return undefined;
-}
-
-// The declaration has to sit near the start; a few leading blanks are tolerated.
-const DECLARATION_SCAN_LIMIT = 1024;
-
-/**
- * The encoding declared by an XML declaration. A document that starts with
- * "<?" in UTF-16 without a byte-order mark is recognised by its zero bytes.
- */
-export function encodingOfXmlDeclaration(bytes: Uint8Array): string | undefined {
   if (bytes[0] === 0x3c && bytes[1] === 0x00 && bytes[2] === 0x3f && bytes[3] === 0x00) {
     return 'UTF-16LE';
   }
   if (bytes[0] === 0x00 && bytes[1] === 0x3c && bytes[2] === 0x00 && bytes[3] === 0x3f) {
     return 'UTF-16BE';
   }
+  return undefined;
+}
+
+// The declaration has to sit near the start; a few leading blanks are tolerated.
+const DECLARATION_SCAN_LIMIT = 1024;
+
+/** The encoding declared by an XML declaration readable as ASCII. */
+export function encodingOfXmlDeclaration(bytes: Uint8Array): string | undefined {
   const end = Math.min(bytes.length, DECLARATION_SCAN_LIMIT);
   let head = '';
   for (let i = 0; i < end; i++) {
@@ -55,15 +55,16 @@ export function encodingOfXmlDeclaration(bytes: Uint8Array): string | undefined 
 }
 
 /**
- * The encoding of a feed body: the Content-Type charset, else a byte-order
- * mark, else the XML declaration, else UTF-8. Unknown labels are passed over.
+ * The encoding a body that is not UTF-8 claims: the Content-Type charset,
+ * else the XML declaration's. Unknown labels are passed over.
  */
-export function sniffFeedEncoding(bytes: Uint8Array, contentType?: string | null): string {
+export function declaredFeedEncoding(
+  bytes: Uint8Array,
+  contentType?: string | null,
+): string | undefined {
   const declared = charsetOfContentType(contentType);
   return (
     (declared === undefined ? undefined : encodingForLabel(declared)) ??
-    encodingOfBom(bytes) ??
-    encodingOfXmlDeclaration(bytes) ??
-    'UTF-8'
+    encodingOfXmlDeclaration(bytes)
   );
 }

@@ -1,4 +1,4 @@
-import { BodyDecodingError, decodeFeedBody, sniffFeedEncoding } from '.';
+import { BodyDecodingError, declaredFeedEncoding, decodeFeedBody } from '.';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 const ascii = (text: string) => new TextEncoder().encode(text);
@@ -12,7 +12,7 @@ const join = (...parts: Uint8Array[]) => {
   return joined;
 };
 
-describe('sniffFeedEncoding', () => {
+describe('declaredFeedEncoding', () => {
   const declaredLatin1 = ascii('<?xml version="1.0" encoding="ISO-8859-1"?><rss/>');
   it.each([
     [
@@ -21,7 +21,6 @@ describe('sniffFeedEncoding', () => {
       'text/xml; charset="windows-1251"',
       'windows-1251',
     ],
-    ['then a byte-order mark', join(bytes(0xfe, 0xff), declaredLatin1), 'text/xml', 'UTF-16BE'],
     ['then the XML declaration', declaredLatin1, 'text/xml', 'windows-1252'],
     [
       'after blanks, in single quotes',
@@ -29,8 +28,6 @@ describe('sniffFeedEncoding', () => {
       null,
       'KOI8-R',
     ],
-    ['UTF-16 without a mark', bytes(0x3c, 0, 0x3f, 0), null, 'UTF-16LE'],
-    ['else UTF-8', ascii('<rss/>'), 'application/rss+xml', 'UTF-8'],
     ['passing over an unknown label', declaredLatin1, 'text/xml; charset=bogus', 'windows-1252'],
     [
       'a declaration claiming UTF-16 in ASCII',
@@ -38,8 +35,9 @@ describe('sniffFeedEncoding', () => {
       null,
       'UTF-8',
     ],
+    ['nothing without either', ascii('<rss/>'), 'application/rss+xml', undefined],
   ])('takes %s', (_name, body, contentType, expected) => {
-    expect(sniffFeedEncoding(body, contentType)).toBe(expected);
+    expect(declaredFeedEncoding(body, contentType)).toBe(expected);
   });
 });
 
@@ -52,6 +50,7 @@ describe('decodeFeedBody', () => {
     ['UTF-8', null, bytes(0xef, 0xbb, 0xbf, 0x43, 0x61, 0x66, 0xc3, 0xa9), 'Café'],
     ['UTF-16LE with a mark', null, bytes(0xff, 0xfe, 0x43, 0, 0xe9, 0), 'Cé'],
     ['UTF-16BE with a mark', null, bytes(0xfe, 0xff, 0, 0x43, 0, 0xe9), 'Cé'],
+    ['UTF-16LE by the zero bytes of "<?"', null, bytes(0x3c, 0, 0x3f, 0, 0xe9, 0), '<?é'],
   ])('decodes %s', (_name, contentType, body, expected) => {
     expect(decodeFeedBody(body, contentType)).toBe(expected);
   });
@@ -59,7 +58,7 @@ describe('decodeFeedBody', () => {
   it.each([
     ['invalid UTF-8', null, bytes(0x43, 0xe9, 0x20)],
     ['a byte ISO-8859-7 leaves unmapped', 'text/xml; charset=iso-8859-7', bytes(0xff)],
-    ['an odd UTF-16 length', 'text/xml; charset=utf-16le', bytes(0x43, 0, 0x44)],
+    ['an odd UTF-16 length', null, bytes(0xff, 0xfe, 0x43, 0, 0x44)],
     ['an unpaired UTF-16 surrogate', 'text/xml; charset=utf-16le', bytes(0x00, 0xd8, 0x41, 0)],
   ])('fails for %s', (_name, contentType, body) => {
     expect(() => decodeFeedBody(body, contentType)).toThrow(BodyDecodingError);

@@ -33,6 +33,17 @@ export function decodeText(bytes: Uint8Array, encoding: string): string {
   }
 }
 
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The text of `bytes` when they are valid UTF-8, else undefined. */
+export function decodeUtf8IfValid(bytes: Uint8Array): string | undefined {
+  try {
+    return utf8.decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
+
 const CHUNK = 8192;
 
 function decodeSingleByte(bytes: Uint8Array, upperHalf: string, encoding: string): string {

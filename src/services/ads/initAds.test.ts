@@ -1,5 +1,4 @@
-import { setDebugPrint } from '../../app/debugPrint';
-import { WriteOnce } from '../../core';
+import { setDebugPrint, WriteOnce } from '../../core';
 import {
   createFakePlatformServices,
   FakeAppLifecycle,

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../app/debugPrint';
+import { debugPrint } from '../../core';
 import { platformServices } from '../../platform';
 import { errorText } from '../errorText';
 import type { InterceptorList } from '../navigation';

@@ -1,7 +1,8 @@
 // Shared views of the pages: the cross-fade, the size-reveal transition, the error
-// retry panel, a list row.
+// retry panel, a list row, the boundary around a page that fails to build.
 export { CROSS_FADE_MS, CrossFade } from './CrossFade';
 export { ErrorRetryView, TRY_AGAIN_LABEL } from './ErrorRetryView';
 export { LIST_TILE_HEIGHT, ListTile } from './ListTile';
+export { PageBuildBoundary } from './PageBuildBoundary';
 export { REVEAL_DURATION_MS, revealCurve, revealRunDuration } from './revealTiming';
 export { SizeRevealTransition } from './SizeRevealTransition';

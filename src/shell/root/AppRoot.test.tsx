@@ -1,41 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppIdentityHolder, AppState, EcommerceConfig } from '../../app/config';
-import { setDebugPrint } from '../../app/debugPrint';
 import { buildAppConfig } from '../../app/generated';
-import { createFakePlatformServices, installPlatformServices } from '../../platform';
-import { PlatformPingService, TrackerRegistry } from '../../services';
 import { currentAppNavigator } from '../navigation/appNavigator';
 import { NavigationService } from '../navigation/navigationService';
 import { AppRoot } from './AppRoot';
 import { appModelProviders } from './appModels';
 import { overrideWith, Scope, ScopeProvider } from '../../core';
+import { startAppRootServices, type AppRootTestServices } from './appRootTestKit';
 import { ecommerceConfigProvider } from '../store/ecommerceConfigProvider';
 
 const home = '/dashboard_1630974399_a3af391587';
 const news = '/rss_1678219411_7030827c68';
-const fakes = createFakePlatformServices();
-const events: { name: string; params: Record<string, string> }[] = [];
-
+let fakes: AppRootTestServices['fakes'];
+let events: AppRootTestServices['events'];
 beforeAll(() => {
-  // As start-up does: the feed page's fetch failure would print otherwise.
-  setDebugPrint(() => {});
-  installPlatformServices(fakes);
-  NavigationService.setDeps(() => ({
-    logEvent: async (name, params) => {
-      events.push({ name, params });
-    },
-    captureException: (error, hint) => fakes.crashReporting.captureException(error, hint),
-  }));
-  new PlatformPingService({
-    httpGet: () => new Promise(() => {}),
-    print: () => {},
-    lifecycle: fakes.appLifecycle,
-  }).start(new TrackerRegistry(), {
-    baseUrl: 'https://ping.example.com',
-    token: 't',
-    enabled: false,
-  });
+  ({ fakes, events } = startAppRootServices());
 });
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppIdentityHolder, EcommerceConfig, SearchType } from '../../app/config';
 import { overrideWith } from '../../core';
 import { ecommerceConfigProvider } from '../store/ecommerceConfigProvider';
-import type { ActivityConfigFields } from '../../app/config';
+import type { ActivityConfig, ActivityConfigFields } from '../../app/config';
 import { AppBarThemeSpec, buildPageTheme } from '../../app/theme';
 import {
   animateOnFakeTime,
@@ -19,6 +19,17 @@ import { AppBarAction } from '../actions/appBarAction';
 import { searchAction } from '../actions/builtInActions';
 import { ToolbarIconButton } from '../appBar/ToolbarIconButton';
 import { buildStandardBottomBar } from '../../app/generated';
+import {
+  createSearchBarToggleModel,
+  createSearchModel,
+  openSearchBar,
+  SearchBarToggleProvider,
+  SearchFieldOverlay,
+  SearchModelProvider,
+  SearchResult,
+} from '../../search';
+import type { SearchRepository } from '../../search';
+import { CrossFadeBodyOrResults } from './CrossFadeBodyOrResults';
 import { PageScaffold } from './PageScaffold';
 import { requireAppIdentity } from './requireAppIdentity';
 
@@ -207,6 +218,29 @@ describe('PageScaffold search', () => {
     expect(screen.getByText('page body')).toBeTruthy();
   });
 
+  it.each([
+    ['a page whose tags match', appConfig],
+    ['pages without tags', testAppConfig()],
+  ])(
+    'the search icon closes the bar with the text in it and the body comes back (%s)',
+    async (_, config) => {
+      renderPage({ searchType: SearchType.activityTags }, { appConfig: config });
+      fireEvent.press(button('Search')!);
+      fireEvent.changeText(screen.getByTestId('search-field'), 'Club');
+      fireEvent.press(screen.getByTestId('search-field-search'));
+      await act(async () => {
+        await settle();
+        jest.runOnlyPendingTimers();
+      });
+      expect(screen.queryByTestId('search-field')).toBeNull();
+      expect(screen.getByTestId('page-body').props.pointerEvents).toBe('auto');
+      expect(screen.getByText('page body')).toBeTruthy();
+      expect(screen.queryByTestId('search-results')).toBeNull();
+      expect(screen.queryByText('No matches found')).toBeNull();
+      expect(screen.queryByText('Club de carreras')).toBeNull();
+    },
+  );
+
   it('with pages without tags answers every query with "No matches found"', async () => {
     renderPage({ searchType: SearchType.activityTags }, { appConfig: testAppConfig() });
     fireEvent.press(button('Search')!);
@@ -238,6 +272,36 @@ describe('PageScaffold search', () => {
   });
 });
 
+describe('an answer to the text of a bar that has since closed', () => {
+  it('leaves the page body on show', async () => {
+    const bar = createSearchBarToggleModel();
+    const model = createSearchModel<ActivityConfig>();
+    let answer: (results: SearchResult<ActivityConfig>[]) => void = () => {};
+    const late: SearchRepository<ActivityConfig> = {
+      search: () => new Promise((resolve) => (answer = resolve)),
+    };
+    renderWithApp(
+      <SearchBarToggleProvider model={bar}>
+        <SearchModelProvider model={model}>
+          <SearchFieldOverlay onChanged={(text) => void model.search(text, late)} height={56} />
+          <CrossFadeBodyOrResults body={<Text>page body</Text>} />
+        </SearchModelProvider>
+      </SearchBarToggleProvider>,
+    );
+    act(() => openSearchBar(bar));
+    fireEvent.changeText(screen.getByTestId('search-field'), 'Club');
+    fireEvent.press(screen.getByTestId('search-field-search'));
+    await act(async () => {
+      answer([new SearchResult(testWebPage({ id: '/club', title: 'Club de carreras' }))]);
+      await settle();
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText('page body')).toBeTruthy();
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(screen.queryByText('Club de carreras')).toBeNull();
+  });
+});
+
 describe('PageScaffold drawer', () => {
   it('opens from the toolbar and closes on a back step, keeping the page', async () => {
     const { harness } = renderPage({ navigationType: 'drawer' });
@@ -249,6 +313,51 @@ describe('PageScaffold drawer', () => {
     expect(harness.navigator.calls).toEqual([]);
     await act(() => harness.pressBack());
     expect(harness.navigator.calls).toEqual(['pop']);
+  });
+});
+
+describe('PageScaffold with a body that fails to build', () => {
+  const failure = new Error('body broke');
+  function BrokenBody(): never {
+    throw failure;
+  }
+  let consoleError: jest.SpyInstance;
+  // React itself reports the caught error on the console; the test reads crash reporting.
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  const renderBroken = (fields: Partial<ActivityConfigFields>) => {
+    const config = testWebPage({ id: '/website_1', title: 'RESULTADOS', ...fields });
+    return renderWithApp(<PageScaffold config={config} body={<BrokenBody />} />, {
+      routes: ['/home', config.id],
+    }).harness;
+  };
+
+  it('shows an empty page in the background colour and reports the error', () => {
+    const harness = renderBroken({});
+    const empty = screen.getByTestId('page-build-failed');
+    expect(StyleSheet.flatten(empty.props.style).backgroundColor).toBe('#dfdfdfff');
+    expect(empty.children).toEqual([]);
+    expect(screen.getByText('RESULTADOS')).toBeTruthy();
+    expect(harness.fakes.crashReporting.captured.map((capture) => capture.error)).toEqual([
+      failure,
+    ]);
+  });
+
+  it('keeps the back button, the drawer and the tabs working', async () => {
+    const harness = renderBroken({ bottomBar: buildStandardBottomBar() });
+    fireEvent.press(button('Back')!);
+    await act(settle);
+    fireEvent.press(screen.getByRole('tab', { name: 'INICIO' }));
+    await act(settle);
+    expect(harness.navigator.calls).toEqual(['pop', 'push /dashboard_1630974399_a3af391587']);
+    screen.unmount();
+
+    renderBroken({ navigationType: 'drawer' });
+    fireEvent.press(button('Open navigation menu')!);
+    expect(screen.getByText('MENÚ PRINCIPAL')).toBeTruthy();
   });
 });
 

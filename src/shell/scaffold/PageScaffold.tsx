@@ -8,6 +8,7 @@ import { useOwnedHolder } from '../../core';
 import { createSearchModel, SearchModelProvider } from '../../search';
 import { appBarElevation } from '../appBar/appBarElevation';
 import { ConfiguredAppBarTitle, PageAppBar, TOOLBAR_HEIGHT } from '../appBar/PageAppBar';
+import { PageBuildBoundary } from '../components/PageBuildBoundary';
 import { DecorationImageView } from '../decoration';
 import { useAppConfig } from '../root/appConfigContext';
 import { CrossFadeBodyOrResults } from './CrossFadeBodyOrResults';
@@ -65,7 +66,9 @@ function PageBody({
         />
       </View>
       <View style={styles.results}>
-        <CrossFadeBodyOrResults body={body} />
+        <CrossFadeBodyOrResults
+          body={<PageBuildBoundary color={theme.scaffoldBackgroundColor}>{body}</PageBuildBoundary>}
+        />
       </View>
     </View>
   );
