@@ -42,7 +42,12 @@ export function RssItemCard({ imageUrl, content }: RssItemCardProps) {
       <View style={[styles.clip, corners]}>
         {imageUrl !== undefined ? (
           <>
-            <RssItemImage imageUrl={imageUrl} spinnerColor={argbToCss(theme.colorScheme.primary)} />
+            {/* A new picture starts loading afresh, with its spinner. */}
+            <RssItemImage
+              key={imageUrl}
+              imageUrl={imageUrl}
+              spinnerColor={argbToCss(theme.colorScheme.primary)}
+            />
             <View
               testID="rss-item-shade"
               style={[StyleSheet.absoluteFill, { backgroundColor: pictureShade }]}

@@ -5,6 +5,7 @@ import { Alignment, EdgeInsets } from '../../app/theme';
 import type { Theme } from '../../app/theme';
 import { usePageTheme } from '../../shell/theme';
 import { useAppNavigator } from '../../shell/navigation/appNavigator';
+import { openableItemLink } from '../itemLink';
 import type { RssItem } from '../rssItem';
 import { themeTextStyle } from '../views/textStyles';
 import { appDateLocale, formatItemDate } from './itemDate';
@@ -43,6 +44,8 @@ export function RssItemTile({ config, item }: RssItemTileProps) {
 /** Title over a row of date and share button; the title takes four shares of the height. */
 function RssItemContent({ item, theme }: { item: RssItem; theme: Theme }) {
   const onSurface = theme.colorScheme.onSurface;
+  // The link a tap opens; a link that opens nothing has nothing to share either.
+  const link = openableItemLink(item.link);
   return (
     <View style={styles.column}>
       {item.title !== undefined ? (
@@ -58,9 +61,9 @@ function RssItemContent({ item, theme }: { item: RssItem; theme: Theme }) {
             </Text>
           </View>
         ) : null}
-        {item.link !== undefined ? (
+        {link !== undefined ? (
           <ShareLinkButton
-            url={item.link}
+            url={link}
             label="Share"
             subject={item.title}
             colour={onSurface}

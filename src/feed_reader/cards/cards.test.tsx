@@ -67,6 +67,17 @@ describe('RssItemTile', () => {
     expect(screen.getByTestId('rss-item-shade')).toHaveStyle({ backgroundColor: '#0000004d' });
   });
 
+  it('shows the spinner again while a new picture of the card loads', () => {
+    const tile = (imageUrl: string) => (
+      <RssItemTile config={newsConfig} item={new RssItem({ title: 'T', imageUrl })} />
+    );
+    const { rerender } = renderFeedView(tile('https://cdn.example.com/a.jpg'));
+    act(() => screen.getByTestId('rss-item-image:bitmap').props.onLoadEnd());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    rerender(tile('https://cdn.example.com/b.jpg'));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
   it('has neither picture nor dark layer without a picture address', () => {
     renderTile({ title: 'T' });
     expect(screen.queryByTestId(/^rss-item-image/)).toBeNull();
@@ -94,7 +105,8 @@ describe('RssItemTile', () => {
     ],
     ['without a title: no subject at all', undefined, { text: 'https://a.example.com/1' }],
   ])('shares the link %s', async (_name, title, shared) => {
-    const { fakes } = renderTile({ title, link: 'https://a.example.com/1' });
+    // The link as the feed gave it, spaces around it; the card opens it without them.
+    const { fakes } = renderTile({ title, link: ' https://a.example.com/1\n' });
     fireEvent.press(screen.getByLabelText('Share'));
     await flush();
     expect(fakes.shareSheet.shared).toStrictEqual([shared]);
@@ -133,8 +145,9 @@ describe('RssItemTile', () => {
     ['a content: link', 'content://com.example/x'],
     ['an intent: link', 'intent://scan/#Intent;scheme=zxing;end'],
     ['an address without scheme', 'www.example.com/a'],
-  ])('opens nothing for an item with %s', async (_name, link) => {
+  ])('opens nothing and offers no share for an item with %s', async (_name, link) => {
     const { pushedPages, events } = renderTile({ title: 'T', link });
+    expect(screen.queryByLabelText('Share')).toBeNull();
     fireEvent.press(screen.getByTestId('rss-item'));
     await flush();
     expect(pushedPages()).toHaveLength(0);

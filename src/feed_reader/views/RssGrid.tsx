@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RssConfig } from '../../app/config';
@@ -6,6 +6,7 @@ import { argbToCss } from '../../app/theme';
 import { usePageTheme } from '../../shell/theme';
 import { RssItemTile } from '../cards';
 import type { RssItem } from '../rssItem';
+import { itemKeys } from './itemKeys';
 
 export interface RssGridProps {
   readonly items: readonly RssItem[];
@@ -18,6 +19,7 @@ export interface RssGridProps {
 export function RssGrid({ items, config, refresh }: RssGridProps) {
   const theme = usePageTheme();
   const [refreshing, setRefreshing] = useState(false);
+  const keys = useMemo(() => itemKeys(items), [items]);
   const onRefresh = () => {
     setRefreshing(true);
     // The indicator stays until the refresh has ended; refreshes never fail.
@@ -30,7 +32,7 @@ export function RssGrid({ items, config, refresh }: RssGridProps) {
       contentContainerStyle={styles.content}
       data={items}
       numColumns={2}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={(_item, index) => keys[index] ?? String(index)}
       renderItem={({ item }) => (
         <View style={styles.cell}>
           <RssItemTile config={config} item={item} />
