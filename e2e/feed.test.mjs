@@ -65,13 +65,26 @@ test('tapping a card opens its link in the in-app browser page; back returns to 
   await page.getByLabel('Back').last().click();
   await browser.waitFor({ state: 'detached' });
   assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
+
+  // An entry of its own in the browser's history, at the news page's address.
+  await page.getByTestId('rss-item').nth(0).click();
+  await browser.waitFor();
+  assert.equal(new URL(page.url()).pathname, news);
+  await page.goBack();
+  await browser.waitFor({ state: 'detached' });
+  assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
+  await page.goForward();
+  await page.locator(`iframe[src="${pages.url('third')}"]`).waitFor();
+  await page.goBack();
+  await browser.waitFor({ state: 'detached' });
   assert.deepEqual(session.errors, []);
 });
 
 test('a body that is no feed shows the Error view with Try again', async () => {
   const { page } = session;
   feed.reply('<html><body>Down for maintenance</body></html>', 'text/html; charset=utf-8');
-  await page.reload();
+  // A new visit at the app's root (a reload would keep the page's address).
+  await page.goto(process.env.APP_URL);
   await openNewsPage(page);
   await page.getByText('Try again').waitFor();
   await page.getByText('Error', { exact: true }).waitFor();
@@ -111,7 +124,8 @@ test('with the feed server stopped, a new visit shows the items of the last good
   const { page } = session;
   await feed.stop();
   const requestsBefore = feed.requests.length;
-  await page.reload();
+  // A new visit at the app's root (a reload would keep the page's address).
+  await page.goto(process.env.APP_URL);
   await openNewsPage(page);
   assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
   assert.equal(feed.requests.length, requestsBefore);
