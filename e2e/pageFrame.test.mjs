@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, recordedEvents } from './support/browser.mjs';
+import { navigationEvents, openApp } from './support/browser.mjs';
 
 const home = '/dashboard_1630974399_a3af391587';
 const resultsByRace = '/website_1635466574_6306c3fe7a';
@@ -24,15 +24,6 @@ async function onPage(pageId, check) {
   } finally {
     await browser.close();
   }
-}
-
-async function navigationEvents(page, count) {
-  await page.waitForFunction(
-    (n) =>
-      window.__e2eProbe.analyticsEvents().filter((e) => e.name === 'v3-navigation').length >= n,
-    count,
-  );
-  return (await recordedEvents(page, 'v3-navigation')).map((event) => event.params.to);
 }
 
 /** Waits for the page's search bar to be fully open (wider than most of the screen) or closed. */
@@ -89,6 +80,24 @@ test('the search field opens, takes text, and closes on back with the page kept'
     assert.equal(await frame.getByTestId('search-results').getAttribute('aria-hidden'), 'true');
     await frame.waitFor();
     assert.deepEqual(await navigationEvents(page, 1), ['WebViewConfig']);
+  }));
+
+test("the search field's search icon closes it with the text in it, and the page comes back", () =>
+  onPage(raceCalendar, async ({ page, frame }) => {
+    await frame.getByRole('button', { name: 'Search' }).click({ timeout: 5000 });
+    await frame.getByTestId('search-field').fill('carreras');
+    await frame.getByText('No matches found').waitFor();
+    await frame.getByTestId('search-field-search').click();
+    await searchBarSettles(page, raceCalendar, false);
+    await page.waitForFunction(
+      (id) =>
+        getComputedStyle(
+          document.querySelector(`[data-testid="page:${id}"] [data-testid="page-body"]`),
+        ).opacity === '1',
+      raceCalendar,
+    );
+    assert.equal(await frame.getByTestId('search-results').getAttribute('aria-hidden'), 'true');
+    assert.equal(await frame.getByTestId('page-body').getAttribute('aria-hidden'), null);
   }));
 
 test("the search field's back arrow closes it; a second back leaves the page", () =>

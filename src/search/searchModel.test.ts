@@ -5,7 +5,9 @@ import type { SearchRepository } from './searchRepository';
 import { SearchResult } from './searchResult';
 import { SearchError, SearchInitial, SearchResults } from './searchState';
 import type { SearchState } from './searchState';
-import { activitiesOf, TestPage } from './testPages';
+import { activitiesOf, deferredRepository, TestPage } from './testPages';
+
+type Late = ReturnType<typeof deferredRepository<TestPage>>;
 
 const hit = (id: string) => new SearchResult(new TestPage(id, [id]));
 const loading = (...results: SearchResult<TestPage>[]) => new SearchResults(results, true);
@@ -52,6 +54,42 @@ describe('SearchModel', () => {
     expect(model.state).toEqual(new SearchInitial());
     await model.search('b', answering(hit('/b')));
     expect(states.slice(-2)).toEqual([loading(hit('/a')), loaded(hit('/b'))]);
+  });
+
+  describe('an answer that arrives after the empty query', () => {
+    it.each([
+      ['results', (l: Late) => l.answer([hit('/late')])],
+      ['no results', (l: Late) => l.answer([])],
+      ['a failure', (l: Late) => l.fail(new Error('offline'))],
+    ])('is not shown: %s', async (_, settleLate) => {
+      const pending = deferredRepository<TestPage>();
+      const search = model.search('club', pending.repository);
+      await model.search('', answering());
+      settleLate(pending);
+      await search;
+      expect(model.state).toEqual(new SearchInitial());
+      expect(states).toEqual([loading(), new SearchInitial()]);
+    });
+
+    it('still counts as the last results for the next search', async () => {
+      const pending = deferredRepository<TestPage>();
+      const search = model.search('club', pending.repository);
+      await model.search('', answering());
+      pending.answer([hit('/late')]);
+      await search;
+      const next = deferredRepository<TestPage>();
+      void model.search('r', next.repository);
+      expect(model.state).toEqual(loading(hit('/late')));
+    });
+
+    it('of a query typed after the empty one is shown', async () => {
+      await model.search('', answering());
+      const pending = deferredRepository<TestPage>();
+      const search = model.search('club', pending.repository);
+      pending.answer([hit('/club')]);
+      await search;
+      expect(model.state).toEqual(loaded(hit('/club')));
+    });
   });
 
   it('turns a failure into SearchError and keeps the results from before it', async () => {

@@ -1,6 +1,7 @@
 // Page configurations for the search tests: value records like the app's own.
 import { ValueRecord } from '../core';
-import type { SearchableActivity, SearchablePage } from './searchResult';
+import type { SearchRepository } from './searchRepository';
+import type { SearchableActivity, SearchablePage, SearchResult } from './searchResult';
 
 export class TestPage extends ValueRecord implements SearchablePage {
   constructor(
@@ -18,4 +19,22 @@ export class TestPage extends ValueRecord implements SearchablePage {
 
 export function activitiesOf(...pages: TestPage[]): SearchableActivity<TestPage>[] {
   return pages.map((config) => ({ config }));
+}
+
+/** A search source that answers, or fails, only when the test says so. */
+export function deferredRepository<C extends SearchablePage>() {
+  let answer: (results: SearchResult<C>[]) => void = () => {};
+  let fail: (error: Error) => void = () => {};
+  const repository: SearchRepository<C> = {
+    search: () =>
+      new Promise((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      }),
+  };
+  return {
+    repository,
+    answer: (results: SearchResult<C>[]) => answer(results),
+    fail: (error: Error) => fail(error),
+  };
 }

@@ -11,8 +11,8 @@ import {
 } from '../searchBarToggleModel';
 import type { SearchBarToggleModel } from '../searchBarToggleModel';
 import { createSearchModel } from '../searchModel';
-import type { SearchRepository } from '../searchRepository';
 import { SearchResult } from '../searchResult';
+import { deferredRepository as deferredSource } from '../testPages';
 import { DashboardSearchResultsPanel } from './DashboardSearchResultsPanel';
 import { SearchBarToggleProvider, SearchModelProvider } from './searchContexts';
 import type { PageSearchModel } from './searchContexts';
@@ -107,23 +107,7 @@ describe('results panels', () => {
   const race = testWebPage({ id: '/race', title: 'r'.repeat(71), tags: ['race'] });
   let model: PageSearchModel;
 
-  /** A repository that answers when told. */
-  function deferredRepository() {
-    let answer: (results: SearchResult<ActivityConfig>[]) => void = () => {};
-    let fail: (error: Error) => void = () => {};
-    const repository: SearchRepository<ActivityConfig> = {
-      search: () =>
-        new Promise((resolve, reject) => {
-          answer = resolve;
-          fail = reject;
-        }),
-    };
-    return {
-      repository,
-      answer: (r: SearchResult<ActivityConfig>[]) => answer(r),
-      fail: (e: Error) => fail(e),
-    };
-  }
+  const deferredRepository = () => deferredSource<ActivityConfig>();
 
   function renderPanel(panel: 'page' | 'dashboard' = 'page') {
     model = createSearchModel<ActivityConfig>();

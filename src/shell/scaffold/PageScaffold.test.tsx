@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppIdentityHolder, EcommerceConfig, SearchType } from '../../app/config';
 import { overrideWith } from '../../core';
 import { ecommerceConfigProvider } from '../store/ecommerceConfigProvider';
-import type { ActivityConfigFields } from '../../app/config';
+import type { ActivityConfig, ActivityConfigFields } from '../../app/config';
 import { AppBarThemeSpec, buildPageTheme } from '../../app/theme';
 import {
   animateOnFakeTime,
@@ -19,6 +19,17 @@ import { AppBarAction } from '../actions/appBarAction';
 import { searchAction } from '../actions/builtInActions';
 import { ToolbarIconButton } from '../appBar/ToolbarIconButton';
 import { buildStandardBottomBar } from '../../app/generated';
+import {
+  createSearchBarToggleModel,
+  createSearchModel,
+  openSearchBar,
+  SearchBarToggleProvider,
+  SearchFieldOverlay,
+  SearchModelProvider,
+  SearchResult,
+} from '../../search';
+import type { SearchRepository } from '../../search';
+import { CrossFadeBodyOrResults } from './CrossFadeBodyOrResults';
 import { PageScaffold } from './PageScaffold';
 import { requireAppIdentity } from './requireAppIdentity';
 
@@ -207,6 +218,29 @@ describe('PageScaffold search', () => {
     expect(screen.getByText('page body')).toBeTruthy();
   });
 
+  it.each([
+    ['a page whose tags match', appConfig],
+    ['pages without tags', testAppConfig()],
+  ])(
+    'the search icon closes the bar with the text in it and the body comes back (%s)',
+    async (_, config) => {
+      renderPage({ searchType: SearchType.activityTags }, { appConfig: config });
+      fireEvent.press(button('Search')!);
+      fireEvent.changeText(screen.getByTestId('search-field'), 'Club');
+      fireEvent.press(screen.getByTestId('search-field-search'));
+      await act(async () => {
+        await settle();
+        jest.runOnlyPendingTimers();
+      });
+      expect(screen.queryByTestId('search-field')).toBeNull();
+      expect(screen.getByTestId('page-body').props.pointerEvents).toBe('auto');
+      expect(screen.getByText('page body')).toBeTruthy();
+      expect(screen.queryByTestId('search-results')).toBeNull();
+      expect(screen.queryByText('No matches found')).toBeNull();
+      expect(screen.queryByText('Club de carreras')).toBeNull();
+    },
+  );
+
   it('with pages without tags answers every query with "No matches found"', async () => {
     renderPage({ searchType: SearchType.activityTags }, { appConfig: testAppConfig() });
     fireEvent.press(button('Search')!);
@@ -235,6 +269,36 @@ describe('PageScaffold search', () => {
     fireEvent.press(button('Back')!);
     await act(settle);
     expect(harness.navigator.calls).toEqual(['pop']);
+  });
+});
+
+describe('an answer to the text of a bar that has since closed', () => {
+  it('leaves the page body on show', async () => {
+    const bar = createSearchBarToggleModel();
+    const model = createSearchModel<ActivityConfig>();
+    let answer: (results: SearchResult<ActivityConfig>[]) => void = () => {};
+    const late: SearchRepository<ActivityConfig> = {
+      search: () => new Promise((resolve) => (answer = resolve)),
+    };
+    renderWithApp(
+      <SearchBarToggleProvider model={bar}>
+        <SearchModelProvider model={model}>
+          <SearchFieldOverlay onChanged={(text) => void model.search(text, late)} height={56} />
+          <CrossFadeBodyOrResults body={<Text>page body</Text>} />
+        </SearchModelProvider>
+      </SearchBarToggleProvider>,
+    );
+    act(() => openSearchBar(bar));
+    fireEvent.changeText(screen.getByTestId('search-field'), 'Club');
+    fireEvent.press(screen.getByTestId('search-field-search'));
+    await act(async () => {
+      answer([new SearchResult(testWebPage({ id: '/club', title: 'Club de carreras' }))]);
+      await settle();
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText('page body')).toBeTruthy();
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(screen.queryByText('Club de carreras')).toBeNull();
   });
 });
 
