@@ -65,13 +65,26 @@ test('tapping a card opens its link in the in-app browser page; back returns to 
   await page.getByLabel('Back').last().click();
   await browser.waitFor({ state: 'detached' });
   assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
+
+  // An entry of its own in the browser's history, at the news page's address.
+  await page.getByTestId('rss-item').nth(0).click();
+  await browser.waitFor();
+  assert.equal(new URL(page.url()).pathname, news);
+  await page.goBack();
+  await browser.waitFor({ state: 'detached' });
+  assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
+  await page.goForward();
+  await page.locator(`iframe[src="${pages.url('third')}"]`).waitFor();
+  await page.goBack();
+  await browser.waitFor({ state: 'detached' });
   assert.deepEqual(session.errors, []);
 });
 
 test('a body that is no feed shows the Error view with Try again', async () => {
   const { page } = session;
   feed.reply('<html><body>Down for maintenance</body></html>', 'text/html; charset=utf-8');
-  await page.reload();
+  // A new visit at the app's root (a reload would keep the page's address).
+  await page.goto(process.env.APP_URL);
   await openNewsPage(page);
   await page.getByText('Try again').waitFor();
   await page.getByText('Error', { exact: true }).waitFor();
@@ -79,11 +92,40 @@ test('a body that is no feed shows the Error view with Try again', async () => {
   assert.equal(await page.getByTestId('rss-item').count(), 0);
 });
 
+test('the Error view reads "Try again" as written, on the dialog colour, sized like a dialog', async () => {
+  const { page } = session;
+  const panel = page.getByTestId('error-retry-view');
+  await panel.waitFor();
+  const button = panel.getByRole('button');
+  assert.equal(await button.evaluate((element) => element.innerText.trim()), 'Try again');
+  assert.equal(
+    await panel.evaluate((element) => getComputedStyle(element).backgroundColor),
+    'rgb(223, 223, 223)',
+  );
+  // Narrow screen: the long message fills the width less the insets of 40.
+  const narrow = await panel.boundingBox();
+  assert.equal(narrow.width, 412 - 80);
+  assert.equal(narrow.x, 40);
+  // Wide screen: as wide as the content, centred, and never under 280.
+  await page.setViewportSize({ width: 1000, height: 870 });
+  try {
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="error-retry-view"]').offsetWidth < 1000 - 80,
+    );
+    const wide = await panel.boundingBox();
+    assert.ok(wide.width >= 280 && wide.width < 600, `width ${wide.width}`);
+    assert.ok(Math.abs(wide.x - (1000 - wide.x - wide.width)) <= 1, `left ${wide.x}`);
+  } finally {
+    await page.setViewportSize({ width: 412, height: 870 });
+  }
+});
+
 test('with the feed server stopped, a new visit shows the items of the last good load', async () => {
   const { page } = session;
   await feed.stop();
   const requestsBefore = feed.requests.length;
-  await page.reload();
+  // A new visit at the app's root (a reload would keep the page's address).
+  await page.goto(process.env.APP_URL);
   await openNewsPage(page);
   assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
   assert.equal(feed.requests.length, requestsBefore);

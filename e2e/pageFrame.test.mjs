@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, recordedEvents, tabStops } from './support/browser.mjs';
+import { navigationEvents, openApp, tabStops } from './support/browser.mjs';
 
 const home = '/dashboard_1630974399_a3af391587';
 const resultsByRace = '/website_1635466574_6306c3fe7a';
@@ -24,15 +24,6 @@ async function onPage(pageId, check) {
   } finally {
     await browser.close();
   }
-}
-
-async function navigationEvents(page, count) {
-  await page.waitForFunction(
-    (n) =>
-      window.__e2eProbe.analyticsEvents().filter((e) => e.name === 'v3-navigation').length >= n,
-    count,
-  );
-  return (await recordedEvents(page, 'v3-navigation')).map((event) => event.params.to);
 }
 
 /** Waits for the page's search bar to be fully open (wider than most of the screen) or closed. */

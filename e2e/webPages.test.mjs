@@ -12,7 +12,8 @@ const session = sessionOnHomePage();
 /** Starts every test on the dashboard, with the custom page of chip types opened on top. */
 beforeEach(async () => {
   const { page } = session;
-  await page.reload();
+  // A new visit at the app's root (a reload would keep the page's address).
+  await page.goto(process.env.APP_URL);
   await page.getByTestId(`page:${home}`).waitFor();
   await page.evaluate((id) => window.__e2eProbe.navigate(id), chipTypes);
   await shownFrame('Tipos de chip');

@@ -90,7 +90,7 @@ export interface Harness {
   readonly routeBack: RouteBack;
   /** Set when a back press would have left the app (the last route went). */
   readonly left: { count: number };
-  pressBack(): Promise<void>;
+  pressBack(): Promise<unknown>;
   /** The analytics events logged so far, as (name, parameters). */
   events(): { eventId: string; parameters: Readonly<Record<string, string>> }[];
 }

@@ -47,6 +47,16 @@ export async function recordedEvents(page, name) {
   return name === undefined ? events : events.filter((event) => event.name === name);
 }
 
+/** The pages named by the first `count` "v3-navigation" events, once there are that many. */
+export async function navigationEvents(page, count) {
+  await page.waitForFunction(
+    (n) =>
+      window.__e2eProbe.analyticsEvents().filter((e) => e.name === 'v3-navigation').length >= n,
+    count,
+  );
+  return (await recordedEvents(page, 'v3-navigation')).map((event) => event.params.to);
+}
+
 export const homeRoute = '/dashboard_1630974399_a3af391587';
 
 /**

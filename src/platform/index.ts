@@ -19,3 +19,4 @@ export * from './orientation';
 export * from './push';
 export * from './shareSheet';
 export * from './urlLauncher';
+export * from './browserHistory';

@@ -1,6 +1,12 @@
 import * as ExpoOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
+import { once } from '../../core';
+import {
+  androidOrientationFor,
+  androidScreenOrientation,
+  iosOrientationsFor,
+} from './orientationLocks';
 import type { DeviceOrientation, ScreenOrientation } from './screenOrientation';
 
 const { Orientation, OrientationLock } = ExpoOrientation;
@@ -12,32 +18,24 @@ const iosOrientation: Record<DeviceOrientation, ExpoOrientation.Orientation> = {
   landscapeRight: Orientation.LANDSCAPE_RIGHT,
 };
 
-const androidSingleLock: Record<DeviceOrientation, ExpoOrientation.OrientationLock> = {
-  portraitUp: OrientationLock.PORTRAIT_UP,
-  portraitDown: OrientationLock.PORTRAIT_DOWN,
-  landscapeLeft: OrientationLock.LANDSCAPE_LEFT,
-  landscapeRight: OrientationLock.LANDSCAPE_RIGHT,
-};
-
-function androidLock(allowed: ReadonlySet<DeviceOrientation>): ExpoOrientation.OrientationLock {
-  const [only] = allowed;
-  if (allowed.size === 1 && only) return androidSingleLock[only];
-  const portrait = allowed.has('portraitUp') || allowed.has('portraitDown');
-  const landscape = allowed.has('landscapeLeft') || allowed.has('landscapeRight');
-  if (portrait && !landscape) return OrientationLock.PORTRAIT;
-  if (landscape && !portrait) return OrientationLock.LANDSCAPE;
-  return OrientationLock.ALL;
-}
+// Asked once: the answer is the device's (no upside-down with a home indicator).
+const upsideDownAccepted = once(() =>
+  ExpoOrientation.supportsOrientationLockAsync(OrientationLock.PORTRAIT_DOWN).catch(() => false),
+);
 
 export const expoScreenOrientation = {
   async setPreferredOrientations(orientations) {
-    // iOS takes a mask and drops what the device cannot do (no upside-down on
-    // notched phones); a plain PORTRAIT or ALL lock would be refused there.
     if (Platform.OS === 'ios') {
+      const accepted = iosOrientationsFor(orientations, await upsideDownAccepted());
       return ExpoOrientation.lockPlatformAsync({
-        screenOrientationArrayIOS: orientations.map((o) => iosOrientation[o]),
+        screenOrientationArrayIOS: accepted.map((o) => iosOrientation[o]),
       });
     }
-    return ExpoOrientation.lockAsync(androidLock(new Set(orientations)));
+    const mode = androidOrientationFor(orientations);
+    // The platform call reads 0, Android's landscape, as no value; the plain lock says the same.
+    if (mode === androidScreenOrientation.landscape) {
+      return ExpoOrientation.lockAsync(OrientationLock.LANDSCAPE_RIGHT);
+    }
+    return ExpoOrientation.lockPlatformAsync({ screenOrientationConstantAndroid: mode });
   },
 } satisfies ScreenOrientation;

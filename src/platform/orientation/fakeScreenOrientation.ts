@@ -1,7 +1,9 @@
 import type { DeviceOrientation, ScreenOrientation } from './screenOrientation';
 
+/** Records every request; refuses them all with `refusal` when one is set. */
 export class FakeScreenOrientation implements ScreenOrientation {
   readonly requests: (readonly DeviceOrientation[])[] = [];
+  refusal: Error | undefined;
 
   /** The orientations asked for last, or undefined before any request. */
   get current(): readonly DeviceOrientation[] | undefined {
@@ -10,5 +12,6 @@ export class FakeScreenOrientation implements ScreenOrientation {
 
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     this.requests.push([...orientations]);
+    if (this.refusal) throw this.refusal;
   }
 }

@@ -1,3 +1,4 @@
+import { setDebugPrint } from '../../core';
 import { FakeScreenOrientation } from '../../platform';
 import { AudioModel, AudioState } from './audioModel';
 import { AudioRouteObserver } from './audioRouteObserver';
@@ -31,6 +32,23 @@ describe('AudioRouteObserver and the orientation rule', () => {
     observer.didPush(podcast, home);
     observer.didPop(podcast, home);
     expect(orientation.requests).toEqual([portrait, all]);
+  });
+
+  it('prints a refused request instead of leaving it unhandled', async () => {
+    const { orientation, observer } = observed();
+    orientation.refusal = new Error('UnsupportedOrientationLockException');
+    const printed: string[] = [];
+    setDebugPrint((message) => printed.push(message));
+    try {
+      observer.didPush({ name: '/home', key: 'a' }, undefined);
+      // The refusal is handled once pending promise steps have run.
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      setDebugPrint((message) => console.log(message));
+    }
+    expect(printed).toEqual([
+      'Orientation request refused: Error: UnsupportedOrientationLockException',
+    ]);
   });
 
   it('leaves the orientation alone for unnamed routes, a pop to nothing and replaces', () => {

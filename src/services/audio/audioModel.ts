@@ -1,5 +1,6 @@
-import { StateHolder, ValueRecord } from '../../core';
+import { debugPrint, StateHolder, ValueRecord } from '../../core';
 import { platformServices, type DeviceOrientation, type ScreenOrientation } from '../../platform';
+import { errorText } from '../errorText';
 
 export class AudioState extends ValueRecord {
   constructor(readonly status?: string) {
@@ -39,7 +40,10 @@ export class AudioModel extends StateHolder<AudioState> {
 
   onRouteChanged(name: string | undefined): void {
     if (name !== undefined) {
-      void this.orientation.setPreferredOrientations(orientationsForRoute(name));
+      // Not awaited; a device that refuses the set keeps turning as before.
+      this.orientation
+        .setPreferredOrientations(orientationsForRoute(name))
+        .catch((error: unknown) => debugPrint(`Orientation request refused: ${errorText(error)}`));
     }
     this.emit(this.state.status === 'stopped' ? this.state.copyWith('') : this.state.copyWith());
   }

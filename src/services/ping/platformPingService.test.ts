@@ -1,5 +1,5 @@
 import { WriteOnce } from '../../core';
-import { FakeAppLifecycle } from '../../platform';
+import { FakeAppLifecycle, type AppLifecycleState } from '../../platform';
 import { TrackerRegistry } from '../ads/trackerRegistry';
 import type { HttpReply } from './httpGet';
 import { pingInterval, PlatformPingService } from './platformPingService';
@@ -103,6 +103,7 @@ describe('PlatformPingService flags and timer', () => {
       answer: () => new Promise((resolve) => pending.push(resolve)),
     });
     await settle();
+    lifecycle.emit('inactive');
     lifecycle.emit('resumed');
     await settle();
     for (const answer of pending) answer(reply('{}'));
@@ -120,6 +121,43 @@ describe('PlatformPingService flags and timer', () => {
 
     expect(requests).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('PlatformPingService lifecycle as the platforms report it', () => {
+  // Each ping as its launch and resume flags, "l" and "f".
+  it.each<[string, AppLifecycleState[], string[]]>([
+    ['Android starting already resumed', ['resumed'], ['l=1 f=0']],
+    ['Android resuming the host twice at launch', ['resumed', 'resumed'], ['l=1 f=0']],
+    ['Android leaving and coming back', ['paused', 'resumed'], ['l=1 f=0', 'l=0 f=1']],
+    [
+      'Android covered by the permission prompt at first launch',
+      ['resumed', 'paused', 'resumed', 'resumed'],
+      ['l=1 f=0', 'l=0 f=1'],
+    ],
+    [
+      'a repeated background, then a repeated resume',
+      ['paused', 'paused', 'resumed', 'resumed'],
+      ['l=1 f=0', 'l=0 f=1'],
+    ],
+    ['iOS becoming active at launch', ['resumed'], ['l=1 f=0']],
+    ['iOS behind the permission prompt', ['inactive', 'resumed'], ['l=1 f=0', 'l=0 f=0']],
+    ['iOS leaving and coming back', ['inactive', 'paused', 'resumed'], ['l=1 f=0', 'l=0 f=1']],
+    [
+      'iOS behind the notification centre twice',
+      ['inactive', 'resumed', 'inactive', 'resumed'],
+      ['l=1 f=0', 'l=0 f=0', 'l=0 f=0'],
+    ],
+  ])('%s', async (_case, states, pings) => {
+    const { requests, lifecycle, query } = startPing();
+    await settle();
+    for (const state of states) {
+      lifecycle.emit(state);
+      await settle();
+    }
+    const sent = requests.map((_url, i) => `l=${query(i).get('l')} f=${query(i).get('f')}`);
+    expect(sent).toEqual(pings);
+    expect(jest.getTimerCount()).toBe(1);
   });
 });
 

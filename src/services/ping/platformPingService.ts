@@ -40,6 +40,8 @@ export class PlatformPingService {
   private launchPending = false;
   private resumePending = false;
   private paused = false;
+  // The app starts in the foreground, and the launch ping stands for that.
+  private lifecycleState: AppLifecycleState = 'resumed';
   private pingTimer: ReturnType<typeof setTimeout> | undefined;
   private started:
     { readonly trackerRegistry: TrackerRegistry; readonly config: PingSettings } | undefined;
@@ -91,8 +93,14 @@ export class PlatformPingService {
     if (!this.paused) this.armTimer();
   }
 
+  /**
+   * Android repeats "active" on every host resume, once more when it starts
+   * already resumed, so only a change of state counts.
+   */
   onLifecycleChanged(state: AppLifecycleState): void {
     if (!this.started?.config.enabled) return;
+    if (state === this.lifecycleState) return;
+    this.lifecycleState = state;
     if (state === 'paused') {
       this.paused = true;
       this.resumePending = true;

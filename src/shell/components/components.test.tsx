@@ -85,6 +85,16 @@ describe('ErrorRetryView', () => {
     expect(screen.getByText('Sin conexión')).toBeTruthy();
   });
 
+  it('reads "Try again" as written, on the theme\'s dialog colour', () => {
+    renderWithApp(<ErrorRetryView title="Error" message="Sin red" onRetry={() => {}} />);
+    const label = StyleSheet.flatten(screen.getByText('Try again').props.style);
+    expect(label.textTransform ?? 'none').toBe('none');
+    const panel = StyleSheet.flatten(screen.getByTestId('error-retry-view').props.style);
+    // The dialog background 0xFFDFDFDF, not the card colour 0xFFA1A1A1.
+    expect(panel.backgroundColor).toBe('#dfdfdfff');
+    expect(panel.minWidth).toBe(280);
+  });
+
   it('disables the button without a retry, and keeps an empty message area', () => {
     renderWithApp(<ErrorRetryView title="Error" message="" />);
     expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();

@@ -20,7 +20,7 @@ import { BackHandler } from 'react-native';
 
 import { useAppNavigator } from './appNavigator';
 import { BackHandlerStack, createRouteBack } from './backHandlers';
-import type { BackHandler as RouteBackHandler, RouteBack } from './backHandlers';
+import type { BackHandler as RouteBackHandler, BackOutcome, RouteBack } from './backHandlers';
 
 const RouteBackContext = createContext<RouteBack | null>(null);
 
@@ -36,6 +36,11 @@ export function pressSystemBack(): boolean {
   if (!focusedRouteBack) return false;
   void focusedRouteBack.maybePop();
   return true;
+}
+
+/** The same press, telling what it did; undefined when no route is on screen. */
+export function systemBack(): Promise<BackOutcome> | undefined {
+  return focusedRouteBack?.maybePop();
 }
 
 /** Marks the pop that a route's handlers already agreed to, so it is not asked about again. */

@@ -68,11 +68,14 @@ export class BackHandlerStack {
   }
 }
 
+/** What a back step did: popped the route, kept it (a handler undid something), or left the app. */
+export type BackOutcome = 'popped' | 'kept' | 'left';
+
 /** What a page part of a route sees of the route's back handling. */
 export interface RouteBack {
   register(handler: BackHandler, rank?: number): () => void;
   /** A back step: asks the handlers, then pops the route when they all let it go. */
-  maybePop(): Promise<void>;
+  maybePop(): Promise<BackOutcome>;
 }
 
 /** How a route leaves: `leave` runs instead of `pop` for the last route (the app goes away). */
@@ -87,9 +90,13 @@ export function createRouteBack(stack: BackHandlerStack, exit: RouteExit): Route
   return {
     register: (handler, rank) => stack.register(handler, rank),
     async maybePop() {
-      if (!(await stack.mayPop())) return;
-      if (exit.canPop()) exit.pop();
-      else exit.leave();
+      if (!(await stack.mayPop())) return 'kept';
+      if (!exit.canPop()) {
+        exit.leave();
+        return 'left';
+      }
+      exit.pop();
+      return 'popped';
     },
   };
 }

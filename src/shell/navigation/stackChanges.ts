@@ -5,14 +5,11 @@ export type StackChange =
   | { readonly kind: 'pop'; readonly route: ObservedRoute; readonly previous?: ObservedRoute }
   | { readonly kind: 'replace'; readonly route: ObservedRoute; readonly old: ObservedRoute };
 
-/**
- * The navigator reports whole stacks; observers want the pushes, pops and
- * replaces between two of them, with the route below each.
- */
-export function stackChanges(
-  before: readonly ObservedRoute[],
-  after: readonly ObservedRoute[],
-): StackChange[] {
+/** How many routes at the bottom two stacks share. */
+export function commonDepth(
+  before: readonly { readonly key: string }[],
+  after: readonly { readonly key: string }[],
+): number {
   let common = 0;
   while (
     common < before.length &&
@@ -21,6 +18,18 @@ export function stackChanges(
   ) {
     common++;
   }
+  return common;
+}
+
+/**
+ * The navigator reports whole stacks; observers want the pushes, pops and
+ * replaces between two of them, with the route below each.
+ */
+export function stackChanges(
+  before: readonly ObservedRoute[],
+  after: readonly ObservedRoute[],
+): StackChange[] {
+  const common = commonDepth(before, after);
   const removed = before.length - common;
   const added = after.length - common;
   if (removed === 1 && added === 1) {

@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
@@ -11,20 +15,24 @@ import { AppIdentityHolder, initAppIdentityHolder } from '../../app/config';
 import { toPaperTheme } from '../../app/theme';
 import { useScope } from '../../core';
 import type { Scope } from '../../core';
-import { platformServices } from '../../platform';
+import { platformServices, systemBrowserHistory } from '../../platform';
+import type { BrowserHistory } from '../../platform';
 import type { NavigatorObserver, ObservedRoute } from '../../platform/navigatorObserver';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
 import type { Activity } from '../activities/activity';
 import { PageBuildBoundary } from '../components/PageBuildBoundary';
 import { NavigationService } from '../navigation/navigationService';
-import { UNNAMED_ROUTE, type RootStackParams } from '../navigation/navigator';
+import { UNNAMED_ROUTE, type AppNavigator, type RootStackParams } from '../navigation/navigator';
 import {
   AppNavigatorContext,
   createAppNavigator,
   rememberAppNavigator,
 } from '../navigation/appNavigator';
-import { RouteBackScope } from '../navigation/RouteBackScope';
+import { pageOfPath } from '../navigation/historyAddress';
+import { HistorySync } from '../navigation/historySync';
+import type { HistoryRoute } from '../navigation/historySync';
+import { RouteBackScope, systemBack } from '../navigation/RouteBackScope';
 import { RouteNameObserver } from '../navigation/routeNameObserver';
 import { notifyObservers, stackChanges } from '../navigation/stackChanges';
 import { AppConfigContext } from './appConfigContext';
@@ -35,15 +43,60 @@ import { isRightToLeft, resolveSupportedLocales } from './supportedLocales';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
-function observedStack(state: NavigationState | PartialState<NavigationState> | undefined) {
-  return (state?.routes ?? []).map((route): ObservedRoute => ({
-    key: route.key ?? route.name,
-    name: route.name === UNNAMED_ROUTE ? undefined : route.name,
-  }));
+type NavigatorRef = ReturnType<typeof createNavigationContainerRef<RootStackParams>>;
+
+function historyStack(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+): HistoryRoute[] {
+  return (state?.routes ?? []).map((route): HistoryRoute => {
+    const key = route.key ?? route.name;
+    if (route.name !== UNNAMED_ROUTE) return { key, name: route.name };
+    return { key, build: (route.params as RootStackParams[typeof UNNAMED_ROUTE]).build };
+  });
 }
 
-/** The root view: provides the configuration and app-wide models, and frames the navigator. */
-export function AppRoot({ config }: { config: AppConfig; appState: AppState }) {
+function observedStack(routes: readonly HistoryRoute[]): ObservedRoute[] {
+  return routes.map(({ key, name }) => ({ key, name }));
+}
+
+/** The browser's history over the app's navigator; none on devices. */
+function createHistorySync(
+  history: BrowserHistory | undefined,
+  navigatorRef: NavigatorRef,
+  navigator: AppNavigator,
+  initialRoute: string,
+): HistorySync | undefined {
+  if (!history) return undefined;
+  return new HistorySync(
+    history,
+    {
+      pushNamed: (name) => navigator.pushNamed(name),
+      pushUnnamed: (build) => navigator.pushUnnamed(build),
+      pop: () => navigatorRef.dispatch(StackActions.pop()),
+      systemBack: async () => {
+        const outcome = systemBack();
+        if (outcome) return outcome;
+        navigator.pop();
+        return 'popped';
+      },
+    },
+    initialRoute,
+  );
+}
+
+/**
+ * The root view: provides the configuration and app-wide models, and frames the
+ * navigator. In a browser the tab's history follows the navigator (`history`
+ * is for tests).
+ */
+export function AppRoot({
+  config,
+  history = systemBrowserHistory(),
+}: {
+  config: AppConfig;
+  appState: AppState;
+  history?: BrowserHistory;
+}) {
   const [navigatorRef] = useState(() => createNavigationContainerRef<RootStackParams>());
   const [navigator] = useState(() => rememberAppNavigator(createAppNavigator(navigatorRef)));
   // Runs once, before the first build.
@@ -69,7 +122,13 @@ export function AppRoot({ config }: { config: AppConfig; appState: AppState }) {
   return (
     <AppConfigContext.Provider value={config}>
       <AppNavigatorContext.Provider value={navigator}>
-        <AppFrame config={config} navigatorRef={navigatorRef} models={models} />
+        <AppFrame
+          config={config}
+          navigatorRef={navigatorRef}
+          navigator={navigator}
+          history={history}
+          models={models}
+        />
       </AppNavigatorContext.Provider>
     </AppConfigContext.Provider>
   );
@@ -78,10 +137,14 @@ export function AppRoot({ config }: { config: AppConfig; appState: AppState }) {
 function AppFrame({
   config,
   navigatorRef,
+  navigator,
+  history,
   models,
 }: {
   config: AppConfig;
-  navigatorRef: ReturnType<typeof createNavigationContainerRef<RootStackParams>>;
+  navigatorRef: NavigatorRef;
+  navigator: AppNavigator;
+  history: BrowserHistory | undefined;
   models: Scope;
 }) {
   const fontsReady = useAppFonts();
@@ -107,10 +170,32 @@ function AppFrame({
   const pageBackground = (activity: Activity) =>
     (activity.config.pageTheme ?? config.theme).scaffoldBackgroundColor;
 
-  const report = () => {
-    const next = observedStack(navigatorRef.getRootState());
+  // Made once the navigator is up; none on devices.
+  const historySync = useRef<HistorySync | undefined>(undefined);
+
+  const tellObservers = () => {
+    const stack = historyStack(navigatorRef.getRootState());
+    const next = observedStack(stack);
     notifyObservers(observers, stackChanges(lastStack.current, next));
     lastStack.current = next;
+    return stack;
+  };
+
+  const onStateChange = () => {
+    const stack = tellObservers();
+    historySync.current?.stackChanged(stack);
+  };
+
+  const onReady = () => {
+    const stack = tellObservers();
+    historySync.current = createHistorySync(history, navigatorRef, navigator, config.initialRoute);
+    if (!history || !historySync.current) return;
+    // An address of a configured page opens it on top of the home page, as any other opening.
+    const pageIds = new Set(config.activities.map((activity) => activity.config.id));
+    const opening = pageOfPath(history.path, pageIds, config.initialRoute);
+    historySync.current.start(stack, opening);
+    const activity = config.activities.find((candidate) => candidate.config.id === opening);
+    if (activity) void NavigationService.instance.navigate(activity.config, navigator);
   };
 
   if (!fontsReady) return null;
@@ -123,8 +208,8 @@ function AppFrame({
             theme={undefined}
             direction={direction}
             documentTitle={{ formatter: () => config.appName }}
-            onReady={report}
-            onStateChange={report}
+            onReady={onReady}
+            onStateChange={onStateChange}
           >
             <Stack.Navigator
               initialRouteName={config.initialRoute}
