@@ -38,6 +38,19 @@ async function shownFrame(heading) {
   return frame;
 }
 
+/** Adds a link to the document shown in `frame`, as a custom page could hold it. */
+function addLink(frame, href, text) {
+  return frame.locator('body').evaluate(
+    (body, [linkHref, linkText]) => {
+      const link = document.createElement('a');
+      link.href = linkHref;
+      link.textContent = linkText;
+      body.append(link);
+    },
+    [href, text],
+  );
+}
+
 /** A system back press: these pages have the drawer, so no back button of their own. */
 const back = () => session.page.evaluate(() => window.__e2eProbe.back());
 
@@ -80,23 +93,39 @@ test("an app-scheme link to a file of the page's folder opens it as a new page",
   assert.equal(await page.getByTestId(`page:${chipTypes}`).count(), 1);
 });
 
-test('a link to a missing file shows the error page, and Back closes it', async () => {
-  const { page } = session;
-  const frame = await shownFrame('Tipos de chip');
-  await frame.locator('body').evaluate((body, href) => {
-    const link = document.createElement('a');
-    link.href = href;
-    link.textContent = 'Página que falta';
-    body.append(link);
-  }, `quilletv3:/${chipTypes}/falta.html`);
-  await frame.getByText('Página que falta').click();
-  await shownFrame('No se pudo cargar la página');
-  const src = await topPage().locator('iframe').getAttribute('src');
-  assert.equal(src, '/local-assets/sys_quillet_error_page.html');
-  await back();
-  await shownFrame('Tipos de chip');
-  assert.equal(await page.getByTestId(`page:${chipTypes}`).count(), 1);
-});
+const missingFiles = [
+  // Pushed as a page of its own, whose Back closes it.
+  [
+    'an app-scheme link',
+    `quilletv3:/${chipTypes}/falta.html`,
+    2,
+    '/local-assets/sys_quillet_error_page.html',
+  ],
+  // Shown in the same frame, as the page's next history entry: Back steps over the failed file.
+  ['a link', 'falta.html', 1, `/local-assets/downloaded_assets${chipTypes}/index.html`],
+  [
+    'a link without extension',
+    'falta',
+    1,
+    `/local-assets/downloaded_assets${chipTypes}/index.html`,
+  ],
+];
+
+for (const [name, href, pagesShown, frameSrc] of missingFiles) {
+  test(`${name} to a missing file shows the error page; Back returns to the page`, async () => {
+    const { page } = session;
+    const frame = await shownFrame('Tipos de chip');
+    await addLink(frame, href, 'Página que falta');
+    await frame.getByText('Página que falta').click();
+    await shownFrame('No se pudo cargar la página');
+    assert.equal(await page.getByTestId(`page:${chipTypes}`).count(), pagesShown);
+    assert.equal(await topPage().locator('iframe').getAttribute('src'), frameSrc);
+    await back();
+    await shownFrame('Tipos de chip');
+    assert.equal(await page.getByTestId(`page:${chipTypes}`).count(), 1);
+    assert.deepEqual(session.errors, []);
+  });
+}
 
 test("Back steps through the page's history, then closes the page", async () => {
   const { page } = session;

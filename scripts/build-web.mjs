@@ -7,6 +7,9 @@ import path from 'node:path';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The folder beside the app that holds the files of assets/, served as they are. */
+export const servedAssetFolder = 'local-assets';
+
 export function buildWeb({ outDir = 'dist', env = {} } = {}) {
   const out = path.resolve(root, outDir);
   rmSync(out, { recursive: true, force: true });
@@ -20,7 +23,7 @@ export function buildWeb({ outDir = 'dist', env = {} } = {}) {
     },
   );
   const assets = path.join(root, 'assets');
-  if (existsSync(assets)) cpSync(assets, path.join(out, 'local-assets'), { recursive: true });
+  if (existsSync(assets)) cpSync(assets, path.join(out, servedAssetFolder), { recursive: true });
   return out;
 }
 

@@ -1,8 +1,12 @@
 // A small static server for the browser build: files from one folder, and the
 // app's index.html for every other path so reloads on a route still start the app.
+// The app's asset files are files only: a missing one is "not found", so a
+// page's web view shows its error page instead of the app inside itself.
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
+
+import { servedAssetFolder } from './build-web.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -35,8 +39,9 @@ export function serveStatic(folder, { host = '127.0.0.1', port = 0 } = {}) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {
       const inFolder = path.join(file, 'index.html');
-      if (existsSync(inFolder)) file = inFolder;
-      else if (path.extname(pathname) === '') file = path.join(root, 'index.html');
+      const isAsset = `${pathname}/`.startsWith(`/${servedAssetFolder}/`);
+      if (!isAsset && existsSync(inFolder)) file = inFolder;
+      else if (!isAsset && path.extname(pathname) === '') file = path.join(root, 'index.html');
       else {
         response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
         return;

@@ -43,6 +43,19 @@ function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
+// Counts how often a tile draws, around the real tile view.
+const tileDraws = { count: 0 };
+jest.mock('./tiles/views/ImageRowTileView', () => {
+  const actual = jest.requireActual('./tiles/views/ImageRowTileView');
+  return {
+    ...actual,
+    ImageRowTileView: (props: object) => {
+      tileDraws.count += 1;
+      return actual.ImageRowTileView(props);
+    },
+  };
+});
+
 animateOnFakeTime();
 
 describe('DashboardPage', () => {
@@ -159,6 +172,35 @@ describe('DashboardPage', () => {
     expect(
       screen.getByTestId('search-results', { includeHiddenElements: true }).props.pointerEvents,
     ).toBe('none');
+  });
+});
+
+describe('DashboardPage tiles', () => {
+  it('are not drawn again while the header animates or the grid scrolls under it', () => {
+    renderDashboard(dashboard({ searchType: SearchType.activityTags }));
+    expect(screen.getByText('NOTICIAS')).toBeTruthy();
+    const drawn = tileDraws.count;
+    expect(drawn).toBeGreaterThan(0);
+
+    // Every frame of the header's height animation rebuilds the screen.
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    advance(450);
+    expect(headerHeight()).toBe(56);
+    fireEvent.press(screen.getByTestId('search-field-back'));
+    advance(450);
+    expect(headerHeight()).toBe(120);
+    // Scrolling the grid under the header and out again lifts and drops its shadow.
+    for (const y of [40, 400, 0]) {
+      fireEvent.scroll(screen.getByTestId('dashboard-grid'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 2000 },
+          layoutMeasurement: { width: 360, height: 640 },
+        },
+      });
+      advance(16);
+    }
+    expect(tileDraws.count).toBe(drawn);
   });
 });
 

@@ -25,13 +25,15 @@ describe('RssRepository.fetchFeed', () => {
       new FakeHttpClient(textResponse(rssDocument('a', 'b'))),
     );
     expect(titles(await repository.fetchFeed())).toEqual(['a', 'b']);
-    expect(client.requests).toEqual([{ url: FEED_URL, options: { maxBodyBytes: MAX_FEED_BYTES } }]);
+    expect(client.requests).toEqual([
+      { url: FEED_URL, options: { maxBodyBytes: 16 * 1024 * 1024 } },
+    ]);
     expect(await cachedTitles(cache)).toEqual(['a', 'b']);
   });
 
   it.each([
     ['a connection failure', new HttpConnectionError('offline')],
-    ['a time-out', new HttpTimeoutError(1000)],
+    ['a time-out', new HttpTimeoutError('No bytes within 10000 ms')],
   ])('answers %s from the cache', async (_name, failure) => {
     const cache = memoryFeedCache();
     await repositoryWith(

@@ -16,9 +16,9 @@ import type { RssItem } from './rssItem';
 export type FeedSourceConfig = Pick<RssConfig, 'feedUrl'>;
 
 /**
- * Larger bodies are refused before parsing, so a runaway response cannot
- * hold the page; real feeds, podcasts with years of episodes included, stay
- * well below this.
+ * The download stops at this size (after decompression) and the body is
+ * refused, so a runaway response cannot hold the page; real feeds, podcasts
+ * with years of episodes included, stay well below this.
  */
 export const MAX_FEED_BYTES = 16 * 1024 * 1024;
 

@@ -1,6 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 
 import { useNestedScrollBody } from '../nestedScroll';
 import { usePageStorage } from '../pageStorage';
@@ -75,6 +80,16 @@ export function DashboardBody({
     },
     [keeper, restoreTo],
   );
+  // The same box objects and renderer from build to build: the header rebuilds
+  // the screen on every frame of its animation, and the tiles must not redraw.
+  const boxes = useMemo(
+    () => grid.spans.map((span) => tileBox(span, size.width, columns)),
+    [grid.spans, size.width, columns],
+  );
+  const renderTile = useCallback<ListRenderItem<DashboardTile>>(
+    ({ item, index }) => <DashboardTileView tile={item} box={boxes[index]!} />,
+    [boxes],
+  );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { offset, viewport } = scrollOffsetOf(event);
@@ -90,9 +105,7 @@ export function DashboardBody({
       testID="dashboard-grid"
       data={grid.tiles}
       keyExtractor={(tile) => tile.key}
-      renderItem={({ item, index }) => (
-        <DashboardTileView tile={item} box={tileBox(grid.spans[index]!, size.width, columns)} />
-      )}
+      renderItem={renderTile}
       // The header's place: the header scrolls away over the first part of the list.
       ListHeaderComponent={<View style={{ height: headerExtent }} />}
       // Tall enough that the header can always scroll away, however few the tiles.

@@ -1,21 +1,28 @@
 import { createFetchHttpClient } from './fetchHttpClient';
+import type { FetchFunction } from './fetchHttpClient';
 import {
   HttpAddressError,
   HttpBodyTooLargeError,
   HttpConnectionError,
   HttpTimeoutError,
 } from './httpClient';
+import { ManualTimers } from './manualTimers';
 
+/** A response without a body stream, as a fetch without streams gives it. */
 const response = (body: string, headers: Record<string, string> = {}, status = 200) =>
   ({
     status,
     headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
+    body: null,
     arrayBuffer: async () => new TextEncoder().encode(body).buffer,
   }) as unknown as Response;
 
+const clientOf = (fetchFunction: FetchFunction) =>
+  createFetchHttpClient({ fetchFunction, timeouts: {} });
+
 describe('createFetchHttpClient', () => {
   it('hands back status, content type and body bytes, whatever the status', async () => {
-    const client = createFetchHttpClient(async () =>
+    const client = clientOf(async () =>
       response('<rss/>', { 'content-type': 'text/xml; charset=utf-8' }, 404),
     );
     const reply = await client.get('https://example.com/feed');
@@ -31,7 +38,7 @@ describe('createFetchHttpClient', () => {
       Object.assign(new Error('fetch failed: offline'), { name: 'Error' }),
     ],
   ])('reports %s as a connection failure', async (_name, failure) => {
-    const client = createFetchHttpClient(async () => {
+    const client = clientOf(async () => {
       throw failure;
     });
     await expect(client.get('https://example.com/feed')).rejects.toBeInstanceOf(
@@ -46,31 +53,32 @@ describe('createFetchHttpClient', () => {
         throw new TypeError('connection reset');
       },
     } as unknown as Response;
-    const client = createFetchHttpClient(async () => broken);
+    const client = clientOf(async () => broken);
     await expect(client.get('https://e.com/')).rejects.toBeInstanceOf(HttpConnectionError);
   });
 
-  it('reports its own abort as a time-out', async () => {
-    const client = createFetchHttpClient(
-      (_url, init) =>
+  it('reports a fetch that its own time-out aborted as a time-out', async () => {
+    const timers = new ManualTimers();
+    const client = createFetchHttpClient({
+      fetchFunction: (_url, init) =>
         new Promise((_resolve, reject) =>
           init.signal?.addEventListener('abort', () =>
             reject(new Error('The operation was aborted.')),
           ),
         ),
-    );
-    await expect(client.get('https://e.com/', { timeoutMs: 5 })).rejects.toBeInstanceOf(
-      HttpTimeoutError,
-    );
+      timeouts: { headersMs: 5 },
+      timers,
+    });
+    const reply = client.get('https://e.com/');
+    timers.advance(5);
+    await expect(reply).rejects.toBeInstanceOf(HttpTimeoutError);
   });
 
   it.each(['not a url', 'ftp://e.com/feed', 'file:///etc/passwd', 'javascript:alert(1)'])(
     'refuses %j before fetching',
     async (url) => {
       const fetchFunction = jest.fn();
-      await expect(createFetchHttpClient(fetchFunction).get(url)).rejects.toBeInstanceOf(
-        HttpAddressError,
-      );
+      await expect(clientOf(fetchFunction).get(url)).rejects.toBeInstanceOf(HttpAddressError);
       expect(fetchFunction).not.toHaveBeenCalled();
     },
   );
@@ -78,8 +86,12 @@ describe('createFetchHttpClient', () => {
   it.each([
     ['a declared length', { 'content-length': '11' }],
     ['the bytes received', {}],
+    [
+      'the bytes received, whatever a compressed length says',
+      { 'content-length': '3', 'content-encoding': 'gzip' },
+    ],
   ])('refuses a body over the limit by %s', async (_name, headers) => {
-    const client = createFetchHttpClient(async () => response('x'.repeat(11), headers));
+    const client = clientOf(async () => response('x'.repeat(11), headers));
     await expect(client.get('https://e.com/', { maxBodyBytes: 10 })).rejects.toBeInstanceOf(
       HttpBodyTooLargeError,
     );

@@ -6,9 +6,10 @@ export interface HttpResponse {
 }
 
 export interface HttpGetOptions {
-  /** Gives up after this many milliseconds with an `HttpTimeoutError`; none by default. */
-  readonly timeoutMs?: number;
-  /** Refuses bodies larger than this with an `HttpBodyTooLargeError`. */
+  /**
+   * Refuses bodies larger than this with an `HttpBodyTooLargeError`, counted
+   * after decompression; the download stops there.
+   */
   readonly maxBodyBytes?: number;
 }
 
@@ -26,8 +27,8 @@ export class HttpConnectionError extends Error {
 }
 
 export class HttpTimeoutError extends Error {
-  constructor(timeoutMs: number) {
-    super(`No response within ${timeoutMs} ms`);
+  constructor(message: string) {
+    super(message);
     this.name = 'HttpTimeoutError';
   }
 }

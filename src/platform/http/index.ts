@@ -1,4 +1,5 @@
 export { createFetchHttpClient } from './fetchHttpClient';
+export type { FetchFunction, FetchHttpClientOptions, Timers } from './fetchHttpClient';
 export { FakeHttpClient, textResponse } from './fakeHttpClient';
 export {
   HttpAddressError,
@@ -9,3 +10,4 @@ export {
   isTimeout,
 } from './httpClient';
 export type { HttpClient, HttpGetOptions, HttpResponse } from './httpClient';
+export type { HttpTimeouts } from './httpTimeouts';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './appWebViewProps';
 import { contentAddress } from './contentAddress';
 import { leavesFrame, linkOfClick, offeredAddress } from './frameLinks';
+import { failedOwnLoad } from './ownDocuments';
 import { useLatest } from './useLatest';
 import type { WebViewController } from './webViewController';
 import { WebViewHistory } from './webViewHistory';
@@ -54,6 +55,8 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | undefined {
  * their document (no link can be offered to the handler), nor their address,
  * nor their history (no back steps: Back closes the page), and reports no
  * load failure (a page that refuses to be framed shows the browser's notice).
+ * A document of the app's own origin that is no asset file of the app, or
+ * that the server answered with an error, is reported as a failed load.
  * Pull to refresh is the native views' gesture and is not offered here.
  */
 export function AppWebView(props: AppWebViewProps) {
@@ -115,6 +118,15 @@ export function AppWebView(props: AppWebViewProps) {
     if (window) followPage(window);
     latest.current.onProgress?.(100);
     latest.current.onLoadStop?.();
+    if (window) void reportFailedOwnLoad(window);
+  };
+
+  // A missing file shows the server's answer in the frame, where a device's view reports an error.
+  const reportFailedOwnLoad = async (window: Window) => {
+    const shown = window.document;
+    const failed = await failedOwnLoad(window);
+    if (!failed || sameOriginWindow(frame.current)?.document !== shown) return;
+    latest.current.onLoadError?.(controller, failed);
   };
 
   const followPage = (window: Window) => {

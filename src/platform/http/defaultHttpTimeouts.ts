@@ -1,0 +1,1 @@
+export { WEB_HTTP_TIMEOUTS as DEFAULT_HTTP_TIMEOUTS } from './httpTimeouts';
