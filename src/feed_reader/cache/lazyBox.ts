@@ -26,6 +26,8 @@ export class LazyBox {
   private fileLength = 0;
   /** The file holds bytes past the last intact frame (a broken tail, or a failed write). */
   private untrustedTail = false;
+  /** A damaged frame lies between intact ones; the next write rewrites the file without it. */
+  private hasGaps = false;
   private staleFrames = 0;
   private staleBytes = 0;
   private liveBytes = 0;
@@ -69,6 +71,7 @@ export class LazyBox {
     for (const frame of scan.frames) this.track(frame);
     this.fileLength = scan.validLength;
     this.untrustedTail = bytes.length > scan.validLength;
+    this.hasGaps = scan.hasGaps;
   }
 
   /**
@@ -148,6 +151,13 @@ export class LazyBox {
       return Promise.reject(error);
     }
     return this.enqueue(async () => {
+      if (this.hasGaps) {
+        await this.compact().catch(async (error: unknown) => {
+          await this.dropUnfinishedCompaction();
+          // Without its file the box cannot take the value; the next step reloads.
+          if (this.broken) throw error;
+        });
+      }
       if (this.untrustedTail) {
         await this.files.truncate(this.fileName, this.fileLength);
         this.untrustedTail = false;
@@ -176,7 +186,10 @@ export class LazyBox {
     });
   }
 
-  /** Copies the live frames, unchanged, to a fresh file that replaces the box file. */
+  /**
+   * Copies the live frames, unchanged, to a fresh file that replaces the box
+   * file; damaged frames and a broken tail stay behind.
+   */
   private async compact(): Promise<void> {
     const bytes = await this.files.read(this.fileName);
     if (bytes === null) throw new Error(`Box file of ${this.name} is missing`);
@@ -206,6 +219,8 @@ export class LazyBox {
     }
     for (const frame of moved) this.index.set(frame.key, frame);
     this.fileLength = compacted.length;
+    this.untrustedTail = false;
+    this.hasGaps = false;
     this.staleFrames = 0;
     this.staleBytes = 0;
   }
