@@ -76,3 +76,29 @@ export function sessionOnHomePage() {
   });
   return session;
 }
+
+/**
+ * Presses Tab `presses` times from the start of the document and gives, for
+ * every stop, the focused element's name and the layers (by test id, among
+ * `layerTestIds`) that hold it.
+ */
+export async function tabStops(page, layerTestIds, presses = 30) {
+  await page.evaluate(() => document.activeElement?.blur?.());
+  const stops = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate((ids) => {
+        const element = document.activeElement;
+        return {
+          name:
+            element?.getAttribute('aria-label') ??
+            element?.getAttribute('data-testid') ??
+            element?.tagName,
+          inside: ids.filter((id) => element?.closest(`[data-testid="${id}"]`)),
+        };
+      }, layerTestIds),
+    );
+  }
+  return stops;
+}

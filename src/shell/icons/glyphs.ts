@@ -34,7 +34,8 @@ export const materialGlyph = {
   share: 'share',
   info: 'info',
   refresh: 'refresh',
-  back: 'arrow-back',
+  // The iOS-style back chevron, which the search field draws on every platform.
+  back: 'arrow-back-ios',
   overflow: 'more-vert',
   menu: 'menu',
 } as const;
