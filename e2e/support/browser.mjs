@@ -20,7 +20,8 @@ function findChromium() {
   );
 }
 
-export async function openApp(appUrl = process.env.APP_URL) {
+/** `contextOptions` are Playwright's for the browser context, e.g. its `locale`. */
+export async function openApp(appUrl = process.env.APP_URL, contextOptions = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -33,7 +34,10 @@ export async function openApp(appUrl = process.env.APP_URL) {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 870 },
+    ...contextOptions,
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

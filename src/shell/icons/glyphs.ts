@@ -35,6 +35,7 @@ export const materialGlyph = {
   info: 'info',
   refresh: 'refresh',
   back: 'arrow-back',
+  backChevron: 'arrow-back-ios',
   overflow: 'more-vert',
   menu: 'menu',
 } as const;
