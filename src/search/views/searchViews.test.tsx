@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import type { ActivityConfig } from '../../app/config';
 import { renderWithApp, settle, testWebPage } from '../../test-utils';
 import {
+  CloseSearchBar,
   createSearchBarToggleModel,
   openSearchBar,
   SearchBarHidden,
@@ -93,6 +94,33 @@ describe('SearchFieldOverlay and SearchField', () => {
     expect(model.state).toBeInstanceOf(SearchBarShown);
     expect(reported).toEqual([]);
   });
+
+  it.each([
+    ['from the start', () => {}],
+    [
+      'after an open and a close',
+      () =>
+        act(() => {
+          openSearchBar(model);
+          model.add(new CloseSearchBar());
+        }),
+    ],
+  ])(
+    'a closed bar takes no typing and no presses, and screen readers skip it (%s)',
+    (_, before) => {
+      renderBar();
+      before();
+      const reportedBefore = [...reported];
+      expect(screen.queryByTestId('search-field')).toBeNull();
+      const hidden = { includeHiddenElements: true };
+      fireEvent.changeText(screen.getByTestId('search-field', hidden), 'club');
+      fireEvent.press(screen.getByTestId('search-field-search', hidden));
+      fireEvent.press(screen.getByTestId('search-field-back', hidden));
+      expect(reported).toEqual(reportedBefore);
+      expect(screen.getByTestId('search-field', hidden).props.value).toBe('');
+      expect(model.state).toBeInstanceOf(SearchBarHidden);
+    },
+  );
 
   it('gives its back handler up when it leaves', async () => {
     const { harness, unmount } = renderBar();
