@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import type { ActivityConfig } from '../../app/config';
@@ -59,6 +59,15 @@ describe('SearchFieldOverlay and SearchField', () => {
     expect(screen.getByTestId('search-field', { includeHiddenElements: true }).props.value).toBe(
       '',
     );
+  });
+
+  it('draws the iOS-style back chevron before the text and the search glyph after it', () => {
+    renderBar();
+    open();
+    // MaterialIcons "arrow-back-ios" and "search".
+    const back = within(screen.getByTestId('search-field-back')).getByText('\u{E5E0}');
+    expect(back).toHaveStyle({ fontFamily: 'material' });
+    expect(within(screen.getByTestId('search-field-search')).getByText('\u{E8B6}')).toBeTruthy();
   });
 
   it('back arrow: clears and reports "" twice, once itself and once on the close', () => {

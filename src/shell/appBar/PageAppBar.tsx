@@ -31,7 +31,7 @@ export const TOOLBAR_HEIGHT = 56;
 
 export const OPEN_DRAWER_LABEL = 'Open navigation menu';
 // The platform's back glyph, pointing the way back in either direction.
-const backGlyph = Platform.OS === 'ios' ? 'backChevron' : 'back';
+const backGlyph = Platform.OS === 'ios' ? 'back' : 'arrowBack';
 export const BACK_LABEL = 'Back';
 
 export interface PageAppBarProps {
