@@ -20,8 +20,11 @@ function findChromium() {
   );
 }
 
-/** Opens the app in a new browser; `beforeLoad(page)` runs before the app is loaded. */
-export async function openApp(appUrl = process.env.APP_URL, { beforeLoad } = {}) {
+/**
+ * Opens the app in a new browser; `beforeLoad(page)` runs before the app is loaded, and
+ * `locale` is the browser's language.
+ */
+export async function openApp(appUrl = process.env.APP_URL, { beforeLoad, locale } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -34,7 +37,10 @@ export async function openApp(appUrl = process.env.APP_URL, { beforeLoad } = {})
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 870 },
+    ...(locale && { locale }),
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -36,6 +36,8 @@ export const materialGlyph = {
   refresh: 'refresh',
   // The iOS-style back chevron, which the search field draws on every platform.
   back: 'arrow-back-ios',
+  // The app bar's back arrow, on platforms whose back is no chevron.
+  arrowBack: 'arrow-back',
   overflow: 'more-vert',
   menu: 'menu',
 } as const;
