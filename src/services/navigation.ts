@@ -23,7 +23,8 @@ export interface PageNavigation<N> {
   navigate(config: PageConfig, navigator: N): Promise<void>;
 }
 
-/** A key of the app's navigator; `current` is absent while no navigator is mounted. */
+/** The app's navigator, which is mounted only with the first frame. */
 export interface NavigatorKey<N> {
-  readonly current: N | null | undefined;
+  /** Runs `run` with the navigator at once when it is mounted, else once it is, in call order. */
+  whenMounted(run: (navigator: N) => void): void;
 }

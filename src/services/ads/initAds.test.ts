@@ -10,7 +10,7 @@ import type { NavigationInterceptor } from '../navigation';
 import { reply, settings } from '../ping/pingTestKit';
 import { AdEntry, AdEntryA, AdEntryB, AdEntryC } from './adEntry';
 import { AdInterceptorRegistry } from './adRegistries';
-import { adsFailureHintKey, initAds, type AdsConfig } from './initAds';
+import { initAds, type AdsConfig } from './initAds';
 import { TrackerRegistry } from './trackerRegistry';
 
 const events: string[] = [];
@@ -71,12 +71,20 @@ describe('initAds', () => {
     expect(fakes.crashReporting.captured).toEqual([]);
   });
 
-  it('below Android SDK 20 starts the ping and leaves the ad lists alone', async () => {
-    fakes.deviceInfo.sdkLevel = 19;
+  it.each([
+    ['below Android SDK 20 leaves the ad lists alone', 19, [], 0],
+    [
+      'from Android SDK 20 on starts them',
+      20,
+      ['prepare 0 a', 'prepare 1 a', 'prepare 2 a', 'start a'],
+      1,
+    ],
+  ])('%s, the ping started either way', async (_case, sdkLevel, started, registered) => {
+    fakes.deviceInfo.sdkLevel = sdkLevel;
     await run({ adListA: [entry(AdEntryA, 'a')] });
     expect(requests).toHaveLength(1);
-    expect(events).toEqual([]);
-    expect(interceptors).toEqual([]);
+    expect(events).toEqual(started);
+    expect(interceptors).toHaveLength(registered);
   });
 
   it('prepares every entry three times, then starts C, A and B with their registries', async () => {
@@ -112,7 +120,10 @@ describe('initAds', () => {
     await run({ adListA: [failing] });
 
     expect(fakes.crashReporting.captured).toEqual([
-      { error: new Error('no fill'), hint: { [adsFailureHintKey]: 'Error: no fill' } },
+      {
+        error: new Error('no fill'),
+        hint: { 'Exception in ads initialization: ': 'Error: no fill' },
+      },
     ]);
     expect(printed).toEqual(['Error: no fill']);
     expect(interceptors).toHaveLength(1);
@@ -124,7 +135,7 @@ describe('initAds', () => {
 
     expect(requests).toHaveLength(1);
     expect(fakes.crashReporting.captured.map((c) => c.hint)).toEqual([
-      { [adsFailureHintKey]: 'Error: no device' },
+      { 'Exception in ads initialization: ': 'Error: no device' },
     ]);
     expect(events).toEqual([]);
   });

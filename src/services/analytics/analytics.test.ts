@@ -5,7 +5,7 @@ import {
   type FakePlatformServices,
 } from '../../platform';
 import { logNavigationEvent } from './analyticsEvents';
-import { FirebaseAnalyticsService, firebaseAnalyticsEnabledKey } from './firebaseAnalyticsService';
+import { FirebaseAnalyticsService } from './firebaseAnalyticsService';
 import { startAnalytics } from './startAnalytics';
 
 let fakes: FakePlatformServices;
@@ -68,8 +68,8 @@ describe('FirebaseAnalyticsService', () => {
 
   it.each([
     ['nothing stored', {}, true],
-    ['the switch off', { [firebaseAnalyticsEnabledKey]: 'false' }, false],
-    ['the switch on', { [firebaseAnalyticsEnabledKey]: 'true' }, true],
+    ['the switch off', { FIREBASE_ANALYTICS_ENABLED: 'false' }, false],
+    ['the switch on', { FIREBASE_ANALYTICS_ENABLED: 'true' }, true],
   ])('is enabled until the store loads, then follows %s', async (_case, stored, enabled) => {
     const { store, service } = create(stored);
     expect(service.enabled).toBe(true);
@@ -80,7 +80,7 @@ describe('FirebaseAnalyticsService', () => {
   });
 
   it('stays enabled when the stored switch is not a boolean', async () => {
-    const { store, service } = create({ [firebaseAnalyticsEnabledKey]: '"off"' });
+    const { store, service } = create({ FIREBASE_ANALYTICS_ENABLED: '"off"' });
     store.finishLoad();
     await expect(service.switchLoaded).rejects.toThrow(TypeError);
     expect(service.enabled).toBe(true);

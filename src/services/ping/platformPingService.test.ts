@@ -2,8 +2,11 @@ import { WriteOnce } from '../../core';
 import { FakeAppLifecycle, type AppLifecycleState } from '../../platform';
 import { TrackerRegistry } from '../ads/trackerRegistry';
 import type { HttpReply } from './httpGet';
-import { pingInterval, PlatformPingService } from './platformPingService';
+import { PlatformPingService } from './platformPingService';
 import { reply, settings, settle, startPing } from './pingTestKit';
+
+// Thirty minutes between pings, stated here rather than taken from the service.
+const pingInterval = 1_800_000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

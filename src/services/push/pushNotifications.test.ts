@@ -16,7 +16,9 @@ const navigator = { name: 'root navigator' };
 let fakes: FakePlatformServices;
 let navigated: { config: PageConfig; navigator: unknown }[];
 
-function setUp(key: NavigatorKey<typeof navigator> = { current: navigator }) {
+const mounted: NavigatorKey<typeof navigator> = { whenMounted: (run) => run(navigator) };
+
+function setUp(key: NavigatorKey<typeof navigator> = mounted) {
   setUpPushNotifications(key, activities, {
     pushAppId: '5eb5a37e-b458-11e3-ac11-000c2940e62c',
     navigation: {
@@ -88,11 +90,18 @@ describe('onNotificationOpened', () => {
     },
   );
 
-  it('fails when no navigator is mounted', async () => {
-    setUp({ current: null });
-    await expect(
-      fakes.pushNotifications.open(path('quilletv3://rss_1630974399_a3af391587')),
-    ).rejects.toThrow(/navigator/);
+  it('hands a tap that comes before the navigator to it once it is mounted, in order', async () => {
+    const waiting: ((nav: typeof navigator) => void)[] = [];
+    setUp({ whenMounted: (run) => waiting.push(run) });
+    await fakes.pushNotifications.open(path('quilletv3://rss_1630974399_a3af391587'));
+    await fakes.pushNotifications.open(path('quilletv3://website_1630975000_0123456789'));
+    expect(navigated).toEqual([]);
+
+    for (const run of waiting) run(navigator);
+    expect(navigated).toEqual([
+      { config: news.config, navigator },
+      { config: radio.config, navigator },
+    ]);
   });
 
   it('opens a web launch address by the platform default and ignores the path', async () => {

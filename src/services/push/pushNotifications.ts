@@ -45,11 +45,8 @@ export async function onNotificationOpened<N>(
   const route = `/${path.split('://')[1] ?? ''}`;
   const activity = activities.find((candidate) => hasActivityId(candidate, route));
   if (!activity) return;
-  const navigator = navigatorKey.current;
-  if (navigator === null || navigator === undefined) {
-    throw new Error('No navigator is mounted to open the notification with.');
-  }
-  void navigation.navigate(activity.config, navigator);
+  // A tap that opened the app comes before the navigator: its page opens once that is mounted.
+  navigatorKey.whenMounted((navigator) => void navigation.navigate(activity.config, navigator));
 }
 
 /** Sets the push SDK up; nothing is awaited. */

@@ -20,6 +20,7 @@ import type { BrowserHistory } from '../../platform';
 import type { NavigatorObserver, ObservedRoute } from '../../platform/navigatorObserver';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
+import { CopiedLinkSnackBar } from '../links/CopiedLinkSnackBar';
 import type { Activity } from '../activities/activity';
 import { PageBuildBoundary } from '../components/PageBuildBoundary';
 import { NavigationService } from '../navigation/navigationService';
@@ -30,6 +31,7 @@ import {
   rememberAppNavigator,
 } from '../navigation/appNavigator';
 import { pageOfPath } from '../navigation/historyAddress';
+import { NavigatorReadyQueue } from '../navigation/navigatorReady';
 import { HistorySync } from '../navigation/historySync';
 import type { HistoryRoute } from '../navigation/historySync';
 import { RouteBackScope, systemBack } from '../navigation/RouteBackScope';
@@ -99,15 +101,11 @@ export function AppRoot({
 }) {
   const [navigatorRef] = useState(() => createNavigationContainerRef<RootStackParams>());
   const [navigator] = useState(() => rememberAppNavigator(createAppNavigator(navigatorRef)));
+  const [navigatorReady] = useState(() => new NavigatorReadyQueue(navigator));
   // Runs once, before the first build.
   useState(() => {
     initAppIdentityHolder(AppIdentityHolder.instance, config);
-    const navigatorKey = {
-      get current() {
-        return navigatorRef.isReady() ? navigator : null;
-      },
-    };
-    setUpPushNotifications(navigatorKey, config.activities, {
+    setUpPushNotifications(navigatorReady, config.activities, {
       pushAppId: config.pushAppId,
       navigation: NavigationService.instance,
     });
@@ -126,6 +124,7 @@ export function AppRoot({
           config={config}
           navigatorRef={navigatorRef}
           navigator={navigator}
+          navigatorReady={navigatorReady}
           history={history}
           models={models}
         />
@@ -138,12 +137,14 @@ function AppFrame({
   config,
   navigatorRef,
   navigator,
+  navigatorReady,
   history,
   models,
 }: {
   config: AppConfig;
   navigatorRef: NavigatorRef;
   navigator: AppNavigator;
+  navigatorReady: NavigatorReadyQueue<AppNavigator>;
   history: BrowserHistory | undefined;
   models: Scope;
 }) {
@@ -188,6 +189,7 @@ function AppFrame({
 
   const onReady = () => {
     const stack = tellObservers();
+    navigatorReady.markMounted();
     historySync.current = createHistorySync(history, navigatorRef, navigator, config.initialRoute);
     if (!history || !historySync.current) return;
     // An address of a configured page opens it on top of the home page, as any other opening.
@@ -237,6 +239,7 @@ function AppFrame({
               </Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
+          <CopiedLinkSnackBar />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
