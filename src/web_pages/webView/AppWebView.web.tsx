@@ -74,7 +74,11 @@ export function AppWebView(props: AppWebViewProps) {
     lastAddress.current = uri;
     latest.current.onProgress?.(0);
     const window = frame.current?.contentWindow;
-    if (window) window.location.href = uri;
+    const navigation = sameOriginWindow(frame.current)?.navigation;
+    // A new entry, even where the page shown has hardly loaded (a failed load): the
+    // browser would take a plain address change then as a redirect, replacing the entry.
+    if (navigation) settle(navigation.navigate(uri, { history: 'push' }));
+    else if (window) window.location.href = uri;
     else setSrc(uri);
   });
 
@@ -98,7 +102,7 @@ export function AppWebView(props: AppWebViewProps) {
       const own = pageHistory();
       if (own) {
         // A real step through the frame's history: the page comes back where it was left.
-        await own.step(steps);
+        own.step(steps);
         return;
       }
       const url = history.step(steps);
@@ -178,6 +182,11 @@ export function AppWebView(props: AppWebViewProps) {
       )}
     </View>
   );
+}
+
+/** A navigation cut short by a later one is no failure. */
+function settle(result: NavigationResult): void {
+  for (const promise of [result.committed, result.finished]) promise?.catch(() => undefined);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,92 +1,46 @@
 import { pageHistoryOf } from './pageHistory';
 
-/** A page's Navigation API over `urls`, the one at `current` shown; entries of `document` share its document. */
-function navigationOf(urls: string[], current: number, document: (url: string) => string) {
-  const traversed: string[] = [];
-  let committed: Promise<unknown> = Promise.resolve();
-  const entries = urls.map((url, index) => ({
-    key: `k${index}`,
-    index,
-    url,
-    sameDocument: document(url) === document(urls[current]!),
-  }));
+/** A framed page whose history holds `count` entries, the one at `current` shown. */
+function pageWith(count: number, current: number) {
+  const moves: number[] = [];
   return {
-    traversed,
-    /** What the next traversal's `committed` does. */
-    commitWith(promise: Promise<unknown>) {
-      committed = promise;
-    },
+    moves,
     navigation: {
-      currentEntry: entries[current]!,
-      entries: () => entries,
-      traverseTo(key: string) {
-        traversed.push(key);
-        return { committed, finished: committed };
-      },
+      currentEntry: { index: current },
+      entries: () => Array.from({ length: count }, (_, index) => ({ index })),
     },
+    history: { go: (steps?: number) => void moves.push(steps ?? 0) },
   };
 }
 
-const documentOf = (url: string) => url.replace(/[?#].*$/, '');
-const page = 'http://127.0.0.1/local-assets/p/index.html';
-const browsed = () =>
-  navigationOf(
-    ['http://127.0.0.1/local-assets/p/otra.html', page, `${page}#fin`, `${page}?paso=2`],
-    3,
-    documentOf,
-  );
-
 describe('pageHistoryOf', () => {
   it('is absent where the page has no Navigation API, or no current entry', () => {
+    const page = pageWith(2, 1);
     expect(pageHistoryOf(undefined)).toBeUndefined();
-    expect(pageHistoryOf({})).toBeUndefined();
-    const { navigation } = browsed();
-    expect(pageHistoryOf({ navigation: { ...navigation, currentEntry: null } })).toBeUndefined();
+    expect(pageHistoryOf({ history: page.history })).toBeUndefined();
+    expect(
+      pageHistoryOf({ ...page, navigation: { ...page.navigation, currentEntry: null } }),
+    ).toBeUndefined();
   });
 
+  // Four entries, the last shown: a file, the page, an anchor jump, an entry a script added.
   it.each([
     [-1, true],
     [-3, true],
     [-4, false],
+    [0, true],
     [1, false],
     [-1.5, false],
-  ])(
-    'counts every entry of the page, anchor jumps and script entries too: %d steps is %s',
-    (steps, can) => {
-      expect(pageHistoryOf(browsed())!.canStep(steps)).toBe(can);
-    },
-  );
-
-  it('steps inside the document, and settles once the step has taken place', async () => {
-    const fake = browsed();
-    let commit: () => void = () => {};
-    fake.commitWith(new Promise<void>((resolve) => (commit = resolve)));
-    let settled = false;
-    const step = pageHistoryOf(fake)!
-      .step(-2)
-      .then(() => (settled = true));
-    await Promise.resolve();
-    expect(fake.traversed).toEqual(['k1']);
-    expect(settled).toBe(false);
-    commit();
-    await step;
-    expect(settled).toBe(true);
+  ])('counts every entry the page lists: %d steps is %s', (steps, can) => {
+    expect(pageHistoryOf(pageWith(4, 3))!.canStep(steps)).toBe(can);
   });
 
-  it('settles at once for a step to another document, whose promises never settle here', async () => {
-    const fake = browsed();
-    fake.commitWith(new Promise<never>(() => {}));
-    await pageHistoryOf(fake)!.step(-3);
-    expect(fake.traversed).toEqual(['k0']);
-  });
-
-  it('settles when a step is cut short by another navigation', async () => {
-    const fake = browsed();
-    fake.commitWith(Promise.reject(new DOMException('Navigation was aborted', 'AbortError')));
-    await expect(pageHistoryOf(fake)!.step(-1)).resolves.toBeUndefined();
-  });
-
-  it('refuses a step to no entry', async () => {
-    await expect(pageHistoryOf(browsed())!.step(1)).rejects.toThrow(RangeError);
+  it("steps by the tab's history, and refuses a step to no entry", () => {
+    const page = pageWith(4, 3);
+    const history = pageHistoryOf(page)!;
+    history.step(-2);
+    expect(page.moves).toEqual([-2]);
+    expect(() => history.step(1)).toThrow(RangeError);
+    expect(page.moves).toEqual([-2]);
   });
 });

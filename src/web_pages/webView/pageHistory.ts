@@ -1,8 +1,7 @@
 /** The parts of the browser's Navigation API read here. */
 interface NavigationLike {
   readonly currentEntry: { readonly index: number } | null;
-  entries(): readonly { readonly key: string; readonly sameDocument: boolean }[];
-  traverseTo(key: string): { readonly committed?: Promise<unknown> };
+  entries(): readonly unknown[];
 }
 
 /**
@@ -14,37 +13,31 @@ interface NavigationLike {
 export interface PageHistory {
   /** Whether the page's history holds an entry `steps` away (negative: back). */
   canStep(steps: number): boolean;
-  /**
-   * Moves `steps` entries. A step inside the document resolves once it has
-   * taken place; a step to another document resolves at once and ends with
-   * that document's load.
-   */
-  step(steps: number): Promise<void>;
+  /** Starts a move of `steps` entries; the page reports what it then shows as it shows it. */
+  step(steps: number): void;
 }
 
 /** The page's own history, or absent where the browser has no Navigation API for it. */
 export function pageHistoryOf(
-  window: { readonly navigation?: NavigationLike } | undefined,
+  window:
+    { readonly navigation?: NavigationLike; readonly history: Pick<History, 'go'> } | undefined,
 ): PageHistory | undefined {
   const navigation = window?.navigation;
-  if (!navigation?.currentEntry) return undefined;
-  const entryAt = (steps: number) => {
+  if (!window || !navigation?.currentEntry) return undefined;
+  const canStep = (steps: number) => {
     const index = navigation.currentEntry?.index ?? -1;
-    return index < 0 || !Number.isInteger(steps) ? undefined : navigation.entries()[index + steps];
+    if (index < 0 || !Number.isInteger(steps)) return false;
+    const target = index + steps;
+    return target >= 0 && target < navigation.entries().length;
   };
   return {
-    canStep: (steps) => entryAt(steps) !== undefined,
-    async step(steps) {
-      const target = entryAt(steps);
-      if (!target) throw new RangeError(`No history entry ${steps} steps away.`);
-      const { committed } = navigation.traverseTo(target.key);
-      // A step to another document never settles in this one; a step that is cut short
-      // (another navigation came first) is no failure of the page's.
-      const done = committed?.then(
-        () => undefined,
-        () => undefined,
-      );
-      if (target.sameDocument) await done;
+    canStep,
+    step(steps) {
+      if (!canStep(steps)) throw new RangeError(`No history entry ${steps} steps away.`);
+      // By steps of the tab's history, whose latest steps are this page's: a step to
+      // one of its entries by key could land where that entry first stood, before
+      // the app's entry for the page was written, and so move the app as well.
+      window.history.go(steps);
     },
   };
 }
