@@ -9,6 +9,7 @@ import {
   reactNativeFirebaseCore,
 } from './firebase/reactNativeFirebase.native';
 import { asyncStorageKeyValueStore } from './keyValueStore/asyncStorageKeyValueStore';
+import { i18nLayoutDirection } from './layoutDirection/i18nLayoutDirection.native';
 import { flurryAnalytics } from './mobileAnalytics/flurryAnalytics.native';
 import { expoScreenOrientation } from './orientation/expoScreenOrientation.native';
 import { expoHaptics } from './haptics/expoHaptics';
@@ -32,5 +33,6 @@ export function createDefaultPlatformServices(): PlatformServices {
     shareSheet: reactNativeShareSheet,
     assetFiles: bundledAssetFiles({ ...imageModules, ...pageModules }, expoBundleFileSystem),
     haptics: expoHaptics,
+    layoutDirection: i18nLayoutDirection,
   };
 }

@@ -4,6 +4,7 @@ import { sentryCrashReporting } from './crashReporting/sentryCrashReporting';
 import { reactNativeDeviceInfo } from './deviceInfo/reactNativeDeviceInfo';
 import { webFirebaseAnalytics, webFirebaseCore } from './firebase/webFirebase.web';
 import { asyncStorageKeyValueStore } from './keyValueStore/asyncStorageKeyValueStore';
+import { documentLayoutDirection } from './layoutDirection/documentLayoutDirection';
 import { webMobileAnalytics } from './mobileAnalytics/webMobileAnalytics.web';
 import { webScreenOrientation } from './orientation/webScreenOrientation.web';
 import { expoHaptics } from './haptics/expoHaptics';
@@ -27,5 +28,6 @@ export function createDefaultPlatformServices(): PlatformServices {
     shareSheet: webShareSheet(),
     assetFiles: webAssetFiles,
     haptics: expoHaptics,
+    layoutDirection: documentLayoutDirection,
   };
 }

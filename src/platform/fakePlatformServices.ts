@@ -5,6 +5,7 @@ import { FakeDeviceInfo } from './deviceInfo/fakeDeviceInfo';
 import { FakeFirebaseAnalytics, FakeFirebaseCore } from './firebase/fakeFirebase';
 import { FakeHaptics } from './haptics/fakeHaptics';
 import { FakeKeyValueStore } from './keyValueStore/fakeKeyValueStore';
+import { FakeLayoutDirection } from './layoutDirection/fakeLayoutDirection';
 import { FakeMobileAnalytics } from './mobileAnalytics/fakeMobileAnalytics';
 import { FakeScreenOrientation } from './orientation/fakeScreenOrientation';
 import type { PlatformServices } from './platformServices';
@@ -27,6 +28,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly shareSheet: FakeShareSheet;
   readonly assetFiles: FakeAssetFiles;
   readonly haptics: FakeHaptics;
+  readonly layoutDirection: FakeLayoutDirection;
 }
 
 /** A fresh set of fakes; any of them can be replaced with one set up beforehand. */
@@ -47,6 +49,7 @@ export function createFakePlatformServices(
     shareSheet: new FakeShareSheet(),
     assetFiles: new FakeAssetFiles(),
     haptics: new FakeHaptics(),
+    layoutDirection: new FakeLayoutDirection(),
     ...overrides,
   };
 }

@@ -14,6 +14,7 @@ export * from './developerLog';
 export * from './firebase';
 export * from './haptics';
 export * from './keyValueStore';
+export * from './layoutDirection';
 export * from './mobileAnalytics';
 export * from './orientation';
 export * from './push';

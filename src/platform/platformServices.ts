@@ -5,6 +5,7 @@ import type { DeviceInfo } from './deviceInfo/deviceInfo';
 import type { FirebaseAnalytics, FirebaseCore } from './firebase/firebase';
 import type { Haptics } from './haptics/haptics';
 import type { KeyValueStore } from './keyValueStore/keyValueStore';
+import type { LayoutDirection } from './layoutDirection/layoutDirection';
 import type { MobileAnalytics } from './mobileAnalytics/mobileAnalytics';
 import type { ScreenOrientation } from './orientation/screenOrientation';
 import type { PushNotifications } from './push/pushNotifications';
@@ -26,6 +27,7 @@ export interface PlatformServices {
   readonly shareSheet: ShareSheet;
   readonly assetFiles: AssetFiles;
   readonly haptics: Haptics;
+  readonly layoutDirection: LayoutDirection;
 }
 
 const facilities = {
@@ -42,6 +44,7 @@ const facilities = {
   shareSheet: true,
   assetFiles: true,
   haptics: true,
+  layoutDirection: true,
 } as const satisfies Record<keyof PlatformServices, true>;
 
 let installed: PlatformServices | undefined;
