@@ -89,7 +89,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: true,
       googleServicesFile: nativeSetting('GOOGLE_SERVICE_INFO_PLIST'),
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: './web/icon.png' },
     plugins: [
       'expo-font',
       'expo-screen-orientation',

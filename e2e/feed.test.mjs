@@ -80,13 +80,25 @@ test('tapping a card opens its link in the in-app browser page; back returns to 
   assert.deepEqual(session.errors, []);
 });
 
-test('Share on a card, where the browser has no share sheet, copies the link and says so', async () => {
+test('Share on a card, where the browser has no share sheet, copies the link and says so; its tooltip goes with the press and with the pointer', async () => {
   const { page } = session;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
-  await page.getByTestId('rss-item').nth(1).getByRole('button', { name: 'Share' }).click();
+  const share = page.getByTestId('rss-item').nth(1).getByRole('button', { name: 'Share' });
+  const tooltip = page.getByTestId('tooltip-container');
+  await share.hover();
+  await tooltip.getByText('Share').waitFor();
+  await share.click();
   await page.getByText('Link copied to the clipboard').waitFor();
+  // The press ends the tooltip, though the pointer is still on the button.
+  await tooltip.waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), pages.url('second'));
+  // And it goes when the pointer leaves.
+  await page.mouse.move(5, 5);
+  await share.hover();
+  await tooltip.getByText('Share').waitFor();
+  await page.mouse.move(5, 5);
+  await tooltip.waitFor({ state: 'detached' });
   // The card's tap is not taken by its share button.
   assert.equal(await page.getByTestId('internal-browser').count(), 0);
   assert.deepEqual(session.errors, []);

@@ -12,3 +12,4 @@ export { REVEAL_DURATION_MS, revealCurve, revealRunDuration } from './revealTimi
 export { ScrollOffsetKeeper } from './scrollOffsetKeeper';
 export type { ScrollOffsetSlot } from './scrollOffsetKeeper';
 export { SizeRevealTransition } from './SizeRevealTransition';
+export { AppTooltip } from './AppTooltip';
