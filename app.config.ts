@@ -93,6 +93,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-screen-orientation',
+      // Light bar content from launch, as the app bars ask; the app paints the navigation bar.
+      ['expo-status-bar', { style: 'light' }],
+      ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
       '@react-native-firebase/app',
       ['onesignal-expo-plugin', { mode: nativeSetting('ONESIGNAL_MODE') }],
       [

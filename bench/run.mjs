@@ -99,6 +99,23 @@ async function timeRuns(run) {
   return median(times);
 }
 
+/** Medians of two runs timed in turns, so that both meet the same load on the machine. */
+async function timeInTurns(first, second) {
+  await first();
+  await second();
+  const firstTimes = [];
+  const secondTimes = [];
+  for (let i = 0; i < ITERATIONS; i++) {
+    let start = performance.now();
+    await first();
+    firstTimes.push(performance.now() - start);
+    start = performance.now();
+    await second();
+    secondTimes.push(performance.now() - start);
+  }
+  return [median(firstTimes), median(secondTimes)];
+}
+
 /** Heap growth while parsing (before any collection) and what the result keeps alive. */
 async function heapOf(run) {
   gc();
@@ -342,7 +359,7 @@ const hostile = nestedMarkupFeeds();
 const nested = await compareParsers('Nested markup: 480 items, 3,276 nested divs per text', [
   hostile.nested,
 ]);
-const plain = await compareParsers('The same size in plain words', [hostile.plain]);
+await compareParsers('The same size in plain words', [hostile.plain]);
 const flat = await compareParsers('The same size in flat markup', [hostile.flat]);
 
 const ratio = (results, name) => results[0].rate / results.find((r) => r.name === name).rate;
@@ -354,7 +371,12 @@ console.log(
 console.log(
   `cache vs JSON: save ${cache.saveRatio.toFixed(2)}x, load ${cache.loadRatio.toFixed(2)}x of JSON's time (goal <= 1.20x)`,
 );
+const [nestedMs, plainMs] = await timeInTurns(
+  () => ours(hostile.nested),
+  () => ours(hostile.plain),
+);
 console.log(
-  `nested markup: ${nested[0].ms.toFixed(0)} ms, ${(nested[0].ms / plain[0].ms).toFixed(2)}x the ` +
-    `plain-word body's time, ${(nested[0].ms / flat[0].ms).toFixed(2)}x the flat-markup body's (goal <= 1.00x)`,
+  `nested markup: ${nestedMs.toFixed(0)} ms, ${(nestedMs / plainMs).toFixed(2)}x the time of the ` +
+    `body in plain words (timed in turns), ${(nested[0].ms / flat[0].ms).toFixed(2)}x that of the ` +
+    `body in flat markup (goal <= 1.00x of flat markup)`,
 );

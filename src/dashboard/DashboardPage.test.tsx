@@ -81,6 +81,17 @@ describe('DashboardPage', () => {
     }
   });
 
+  it("gives the system bars its app bar's light overlay style and white as the theme colour", () => {
+    const { harness } = renderDashboard();
+    expect(harness.fakes.systemBars.current).toEqual({
+      statusBarIconBrightness: 'light',
+      statusBarBrightness: 'dark',
+      navigationBarColor: '#000000ff',
+      navigationBarIconBrightness: 'light',
+      appBarColor: '#ffffffff',
+    });
+  });
+
   it('takes the status area into the header', () => {
     renderDashboard(undefined, { topInset: 24 });
     expect(headerHeight()).toBe(144);

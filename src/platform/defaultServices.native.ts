@@ -10,6 +10,7 @@ import {
 } from './firebase/reactNativeFirebase.native';
 import { asyncStorageKeyValueStore } from './keyValueStore/asyncStorageKeyValueStore';
 import { i18nLayoutDirection } from './layoutDirection/i18nLayoutDirection.native';
+import { expoSystemBars } from './systemBars/expoSystemBars.native';
 import { flurryAnalytics } from './mobileAnalytics/flurryAnalytics.native';
 import { expoScreenOrientation } from './orientation/expoScreenOrientation.native';
 import { expoHaptics } from './haptics/expoHaptics';
@@ -34,5 +35,6 @@ export function createDefaultPlatformServices(): PlatformServices {
     assetFiles: bundledAssetFiles({ ...imageModules, ...pageModules }, expoBundleFileSystem),
     haptics: expoHaptics,
     layoutDirection: i18nLayoutDirection,
+    systemBars: expoSystemBars,
   };
 }

@@ -5,6 +5,7 @@ import { reactNativeDeviceInfo } from './deviceInfo/reactNativeDeviceInfo';
 import { webFirebaseAnalytics, webFirebaseCore } from './firebase/webFirebase.web';
 import { asyncStorageKeyValueStore } from './keyValueStore/asyncStorageKeyValueStore';
 import { documentLayoutDirection } from './layoutDirection/documentLayoutDirection';
+import { documentSystemBars } from './systemBars/documentSystemBars';
 import { webMobileAnalytics } from './mobileAnalytics/webMobileAnalytics.web';
 import { webScreenOrientation } from './orientation/webScreenOrientation.web';
 import { expoHaptics } from './haptics/expoHaptics';
@@ -29,5 +30,6 @@ export function createDefaultPlatformServices(): PlatformServices {
     assetFiles: webAssetFiles,
     haptics: expoHaptics,
     layoutDirection: documentLayoutDirection,
+    systemBars: documentSystemBars,
   };
 }

@@ -11,6 +11,7 @@ import { FakeScreenOrientation } from './orientation/fakeScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { FakePushNotifications } from './push/fakePush';
 import { FakeShareSheet } from './shareSheet/fakeShareSheet';
+import { FakeSystemBars } from './systemBars/fakeSystemBars';
 import { FakeUrlLauncher } from './urlLauncher/fakeUrlLauncher';
 
 /** The fakes, typed as themselves so tests can read what was recorded. */
@@ -29,6 +30,7 @@ export interface FakePlatformServices extends PlatformServices {
   readonly assetFiles: FakeAssetFiles;
   readonly haptics: FakeHaptics;
   readonly layoutDirection: FakeLayoutDirection;
+  readonly systemBars: FakeSystemBars;
 }
 
 /** A fresh set of fakes; any of them can be replaced with one set up beforehand. */
@@ -50,6 +52,7 @@ export function createFakePlatformServices(
     assetFiles: new FakeAssetFiles(),
     haptics: new FakeHaptics(),
     layoutDirection: new FakeLayoutDirection(),
+    systemBars: new FakeSystemBars(),
     ...overrides,
   };
 }

@@ -19,5 +19,6 @@ export * from './mobileAnalytics';
 export * from './orientation';
 export * from './push';
 export * from './shareSheet';
+export * from './systemBars';
 export * from './urlLauncher';
 export * from './browserHistory';

@@ -10,6 +10,7 @@ import type { MobileAnalytics } from './mobileAnalytics/mobileAnalytics';
 import type { ScreenOrientation } from './orientation/screenOrientation';
 import type { PushNotifications } from './push/pushNotifications';
 import type { ShareSheet } from './shareSheet/shareSheet';
+import type { SystemBars } from './systemBars/systemBars';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
 
 /** Every outside facility the app uses, one adapter each. */
@@ -28,6 +29,7 @@ export interface PlatformServices {
   readonly assetFiles: AssetFiles;
   readonly haptics: Haptics;
   readonly layoutDirection: LayoutDirection;
+  readonly systemBars: SystemBars;
 }
 
 const facilities = {
@@ -45,6 +47,7 @@ const facilities = {
   assetFiles: true,
   haptics: true,
   layoutDirection: true,
+  systemBars: true,
 } as const satisfies Record<keyof PlatformServices, true>;
 
 let installed: PlatformServices | undefined;

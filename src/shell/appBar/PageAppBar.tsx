@@ -25,6 +25,7 @@ import { usePageTheme } from '../theme/PageTheme';
 import { appBarStyle } from './appBarStyle';
 import type { ToolbarIconStyle } from './appBarStyle';
 import { ToolbarIconProvider } from './ToolbarIconButton';
+import { useAppBarSystemBars } from './useAppBarSystemBars';
 
 /** The toolbar's height on every page, under the top system inset. */
 export const TOOLBAR_HEIGHT = 56;
@@ -73,6 +74,7 @@ function PageAppBarContent({
   useHolderState(model);
   const theme = usePageTheme();
   const style = appBarStyle(theme);
+  useAppBarSystemBars(theme);
   const top = useSafeAreaInsets().top;
   const height = TOOLBAR_HEIGHT + top;
   const navigator = useAppNavigator();

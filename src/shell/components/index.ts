@@ -13,3 +13,4 @@ export { ScrollOffsetKeeper } from './scrollOffsetKeeper';
 export type { ScrollOffsetSlot } from './scrollOffsetKeeper';
 export { SizeRevealTransition } from './SizeRevealTransition';
 export { AppTooltip } from './AppTooltip';
+export { PullToRefreshControl } from './PullToRefreshControl';

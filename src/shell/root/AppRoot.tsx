@@ -36,6 +36,7 @@ import type { HistoryRoute } from '../navigation/historySync';
 import { RouteBackScope, systemBack } from '../navigation/RouteBackScope';
 import { RouteNameObserver } from '../navigation/routeNameObserver';
 import { notifyObservers, stackChanges } from '../navigation/stackChanges';
+import { NavigationBarBackdrop } from '../appBar/NavigationBarBackdrop';
 import { AppConfigContext } from './appConfigContext';
 import { appModelProviders, readPageOverlayModel } from './appModels';
 import { resolveDeviceLocales } from './deviceLocales';
@@ -241,6 +242,7 @@ function AppFrame({
           </NavigationContainer>
           <CopiedLinkSnackBar />
         </PaperProvider>
+        <NavigationBarBackdrop />
       </SafeAreaProvider>
     </RootView>
   );
