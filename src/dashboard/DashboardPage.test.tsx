@@ -137,6 +137,20 @@ describe('DashboardPage', () => {
     expect(headerHeight()).toBe(120);
   });
 
+  it('takes 400 ms to shrink the header to the toolbar and as long to grow it back', () => {
+    renderDashboard(dashboard({ searchType: SearchType.activityTags }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    advance(390);
+    expect(headerHeight()).toBeGreaterThan(56);
+    advance(10);
+    expect(headerHeight()).toBe(56);
+    fireEvent.press(screen.getByTestId('search-field-back'));
+    advance(390);
+    expect(headerHeight()).toBeLessThan(120);
+    advance(10);
+    expect(headerHeight()).toBe(120);
+  });
+
   it('turns the header round from where it is when the bar closes mid-way', () => {
     renderDashboard(dashboard({ searchType: SearchType.activityTags }));
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
