@@ -14,7 +14,7 @@ import {
   logAnalyticsEvent,
   startAnalytics,
 } from '../services';
-import { NavigationService } from '../shell/navigation/navigationService';
+import { NavigationService } from '../navigation';
 import { AppState, initAppState } from './config';
 import { buildAppConfig } from './generated';
 import { ensureToolkitBinding, runRootView } from './rootHost';

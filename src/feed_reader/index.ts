@@ -36,7 +36,6 @@ export {
   pushInternalBrowserPage,
   RssItemCard,
   RssItemTile,
-  ShareLinkButton,
 } from './cards';
-export type { RssItemCardProps, RssItemTileProps, ShareLinkButtonProps } from './cards';
+export type { RssItemCardProps, RssItemTileProps } from './cards';
 export { RssPage } from './RssPage';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../core/equality';
+import { ValueRecord } from '../core';
 import type { RssItem } from './rssItem';
 
 export class RssListInitial extends ValueRecord {

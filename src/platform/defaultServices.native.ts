@@ -1,4 +1,4 @@
-import { pageModules, imageModules } from '../app/generated/assetManifest';
+import { imageModules, pageModules } from '../app/generated';
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { bundledAssetFiles } from './assetFiles/bundledAssetFiles';
 import { expoBundleFileSystem } from './assetFiles/expoBundleFileSystem.native';

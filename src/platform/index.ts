@@ -22,3 +22,13 @@ export * from './shareSheet';
 export * from './systemBars';
 export * from './urlLauncher';
 export * from './browserHistory';
+export type { FileSystem } from './files';
+export { openDocumentFiles } from './files';
+export { NetworkImage, NetworkSvgImage } from './images';
+export {
+  createFetchHttpClient,
+  HttpBodyTooLargeError,
+  isConnectionFailure,
+  isTimeout,
+} from './http';
+export type { HttpClient } from './http';

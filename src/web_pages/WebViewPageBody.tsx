@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WebViewConfig } from '../app/config';
-import { useAppNavigator } from '../shell/navigation/appNavigator';
-import { backHandlerRank } from '../shell/navigation/backHandlers';
-import type { AppNavigator } from '../shell/navigation/navigator';
-import { useBackHandler } from '../shell/navigation/RouteBackScope';
-import { useAppConfig } from '../shell/root/appConfigContext';
-import { PageScaffold } from '../shell/scaffold/PageScaffold';
+import { backHandlerRank, useAppNavigator, useBackHandler } from '../navigation';
+import type { AppNavigator } from '../navigation';
+import { useAppConfig } from '../components';
+import { PageScaffold } from '../shell';
 import { isWebViewErrorPage, webViewErrorPagePath } from './assets/webAssets';
 import { handleWebViewBack } from './back/handleWebViewBack';
 import { interceptWebViewLink, webLinkServices } from './links/interceptWebViewLink';

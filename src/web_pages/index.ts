@@ -16,9 +16,10 @@ export { buildWebViewPageRoute, pushWebViewPage, WebViewPage } from './WebViewPa
 export {
   createWebViewPageModel,
   WebViewLoaded,
-  WebViewLoadInitial,
   WebViewLoading,
+  WebViewLoadInitial,
   WebViewPageModel,
 } from './webViewPageModel';
 export type { WebViewLoadState } from './webViewPageModel';
 export { useWebViewPageModel } from './webViewPageModelContext';
+export { buildInternalBrowserRoute } from './internalBrowser';

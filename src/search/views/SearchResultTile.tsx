@@ -1,8 +1,7 @@
 import { List } from 'react-native-paper';
 
 import type { ActivityConfig } from '../../app/config';
-import { useAppNavigator } from '../../shell/navigation/appNavigator';
-import { NavigationService } from '../../shell/navigation/navigationService';
+import { NavigationService, useAppNavigator } from '../../navigation';
 import { resultTileText } from '../resultsPanel';
 import type { SearchResult } from '../searchResult';
 

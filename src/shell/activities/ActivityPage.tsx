@@ -11,11 +11,11 @@ import {
   WebViewConfig,
 } from '../../app/config';
 import type { Activity, ActivityConfig } from '../../app/config';
-import { AboutPage } from '../../about/AboutPage';
-import { DashboardPage } from '../../dashboard/DashboardPage';
-import { RssPage } from '../../feed_reader/RssPage';
-import { WebViewPage } from '../../web_pages/WebViewPage';
-import { useAppConfig } from '../root/appConfigContext';
+import { AboutPage } from '../../about';
+import { DashboardPage } from '../../dashboard';
+import { RssPage } from '../../feed_reader';
+import { WebViewPage } from '../../web_pages';
+import { useAppConfig } from '../../components';
 
 function configOfKind<C extends ActivityConfig>(
   config: ActivityConfig,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { DecorationImage } from '../../app/config';
-import { imageModules } from '../../app/generated/assetManifest';
+import { imageModules } from '../../app/generated';
 import { argbToCss } from '../../app/theme';
 import type { BoxDecoration } from './pageDecoration';
 import { contentFitOf, contentPositionOf } from './pageDecoration';

@@ -1,7 +1,7 @@
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   StackActions,
-  createNavigationContainerRef,
 } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -15,28 +15,30 @@ import { toPaperTheme } from '../../app/theme';
 import { useScope } from '../../core';
 import type { Scope } from '../../core';
 import { platformServices, systemBrowserHistory } from '../../platform';
-import type { BrowserHistory } from '../../platform';
-import type { NavigatorObserver, ObservedRoute } from '../../platform/navigatorObserver';
+import type { BrowserHistory, NavigatorObserver, ObservedRoute } from '../../platform';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
 import { CopiedLinkSnackBar } from '../links/CopiedLinkSnackBar';
-import { PageBuildBoundary } from '../components/PageBuildBoundary';
-import { NavigationService } from '../navigation/navigationService';
-import { type AppNavigator, type RootStackParams, UNNAMED_ROUTE } from '../navigation/navigator';
+import { AppConfigContext, PageBuildBoundary } from '../../components';
 import {
+  type AppNavigator,
   AppNavigatorContext,
   createAppNavigator,
+  type HistoryRoute,
+  HistorySync,
+  NavigationService,
+  NavigatorReadyQueue,
+  notifyObservers,
+  pageOfPath,
   rememberAppNavigator,
-} from '../navigation/appNavigator';
-import { pageOfPath } from '../navigation/historyAddress';
-import { NavigatorReadyQueue } from '../navigation/navigatorReady';
-import { HistorySync } from '../navigation/historySync';
-import type { HistoryRoute } from '../navigation/historySync';
-import { RouteBackScope, systemBack } from '../navigation/RouteBackScope';
-import { RouteNameObserver } from '../navigation/routeNameObserver';
-import { notifyObservers, stackChanges } from '../navigation/stackChanges';
+  type RootStackParams,
+  RouteBackScope,
+  RouteNameObserver,
+  stackChanges,
+  systemBack,
+  UNNAMED_ROUTE,
+} from '../../navigation';
 import { NavigationBarBackdrop } from '../appBar/NavigationBarBackdrop';
-import { AppConfigContext } from './appConfigContext';
 import { appModelProviders, readPageOverlayModel } from './appModels';
 import { resolveDeviceLocales } from './deviceLocales';
 import { RootView } from './RootView';

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { fontMap } from '../../app/theme/fonts';
+import { fontMap } from '../../app/theme';
 
 const faces = fontMap();
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Button, TouchableRipple } from 'react-native-paper';
 
 import { textStyleToRN } from '../../app/theme';
 import { useEntry, useScope, useWatch } from '../../core';
-import { useAppConfig } from '../root/appConfigContext';
+import { useAppConfig } from '../../components';
 import type { AppLanguage } from './appLanguage';
 import {
   currentLanguageProvider,

@@ -6,15 +6,13 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { OverflowMenuEntry, RssConfig } from '../../app/config';
 import { Alignment, argbToCss, EdgeInsets } from '../../app/theme';
 import { useHolderState, useOwnedHolder } from '../../core';
-import { ShareLinkButton } from '../../feed_reader';
-import { shareLink } from '../../shell/links';
-import { PageScaffold } from '../../shell/scaffold';
-import { usePageTheme } from '../../shell/theme';
+import { PageScaffold, shareLink, ShareLinkButton } from '../../shell';
 import { browserViewport, LoadModelWebView, webViewOptionSet } from '../webView';
 import type { WebViewContent } from '../webView';
 import { createInternalBrowserModel, InternalBrowserLoading } from './internalBrowserModel';
 import type { InternalBrowserModel } from './internalBrowserModel';
 import { AppBarAction } from '../../app/config';
+import { usePageTheme } from '../../components';
 
 /** Shown in the same web view when a page fails to load; a path under assets/. */
 export const INTERNAL_BROWSER_ERROR_PAGE = 'error_page.html';

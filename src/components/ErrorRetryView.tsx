@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { Button, shadow } from 'react-native-paper';
 
-import { argbToCss, textStyleToRN } from '../../app/theme';
-import { usePageTheme } from '../theme/PageTheme';
+import { argbToCss, textStyleToRN } from '../app/theme';
+import { usePageTheme } from './PageTheme';
 
 export const TRY_AGAIN_LABEL = 'Try again';
 

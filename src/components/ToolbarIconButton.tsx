@@ -2,11 +2,16 @@ import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { AppTooltip } from '../components/AppTooltip';
+import { AppTooltip } from './AppTooltip';
 
-import { MaterialIcon } from '../icons';
-import type { MaterialGlyph } from '../icons';
-import type { ToolbarIconStyle } from './appBarStyle';
+import { MaterialIcon } from './icons';
+import type { MaterialGlyph } from './icons';
+
+/** The look of a toolbar's icons. */
+export interface ToolbarIconStyle {
+  readonly color: string;
+  readonly size: number;
+}
 
 const ToolbarIconContext = createContext<ToolbarIconStyle>({ color: '#000000de', size: 24 });
 

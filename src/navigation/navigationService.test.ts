@@ -1,10 +1,10 @@
-import type { ActivityConfig } from '../../app/config';
+import type { ActivityConfig } from '../app/config';
 import type { AppNavigator } from './navigator';
 import {
   ConcurrentModificationError,
-  NavigationService,
   navigateFromDrawer,
   type NavigationInterceptor,
+  NavigationService,
 } from './navigationService';
 
 const feedPage = { id: '/rss_1', kindName: 'RssConfig' } as unknown as ActivityConfig;

@@ -3,10 +3,8 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { argbToCss } from '../../app/theme';
 import type { Alignment, Argb, EdgeInsets } from '../../app/theme';
-import { useToolbarIconStyle } from '../../shell/appBar';
-import { AppTooltip } from '../../shell/components';
-import { MaterialIcon } from '../../shell/icons';
-import { shareLink } from '../../shell/links';
+import { AppTooltip, MaterialIcon, useToolbarIconStyle } from '../../components';
+import { shareLink } from './shareService';
 
 export interface ShareLinkButtonProps {
   readonly url: string;

@@ -1,4 +1,4 @@
-import { RecordingDeveloperLog } from '../platform/developerLog';
+import { RecordingDeveloperLog } from './';
 import { debugLog, setDebugLogSink } from './debugLog';
 
 describe('debugLog', () => {

@@ -1,5 +1,5 @@
-import { consoleDeveloperLog } from '../platform/developerLog';
-import type { DeveloperLog } from '../platform/developerLog';
+import { consoleDeveloperLog } from './consoleDeveloperLog';
+import type { DeveloperLog } from './developerLog';
 
 let sink: DeveloperLog = consoleDeveloperLog;
 let nextSequence = 0;

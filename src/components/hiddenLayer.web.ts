@@ -1,4 +1,4 @@
-import type { hiddenLayerProps as nativeHiddenLayerProps, HiddenLayerProps } from './hiddenLayer';
+import type { HiddenLayerProps, hiddenLayerProps as nativeHiddenLayerProps } from './hiddenLayer';
 
 /**
  * In the browser `inert` does it all: nothing inside takes the focus (Tab

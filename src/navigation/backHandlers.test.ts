@@ -1,4 +1,4 @@
-import { BackHandlerStack, backHandlerRank, createRouteBack } from './backHandlers';
+import { backHandlerRank, BackHandlerStack, createRouteBack } from './backHandlers';
 
 function recorder() {
   const asked: string[] = [];

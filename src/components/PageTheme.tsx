@@ -2,9 +2,9 @@ import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 
-import type { Theme } from '../../app/theme';
-import { toPaperTheme } from '../../app/theme';
-import { useAppConfig } from '../root/appConfigContext';
+import type { Theme } from '../app/theme';
+import { toPaperTheme } from '../app/theme';
+import { useAppConfig } from './appConfigContext';
 
 const PageThemeContext = createContext<Theme | null>(null);
 

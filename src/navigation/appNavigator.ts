@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
-import { UNNAMED_ROUTE, type AppNavigator, type RootStackParams } from './navigator';
+import { type AppNavigator, type RootStackParams, UNNAMED_ROUTE } from './navigator';
 
 /** The app's navigator over React Navigation's container: every open is a push. */
 export function createAppNavigator(
