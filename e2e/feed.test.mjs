@@ -80,6 +80,18 @@ test('tapping a card opens its link in the in-app browser page; back returns to 
   assert.deepEqual(session.errors, []);
 });
 
+test('Share on a card, where the browser has no share sheet, copies the link and says so', async () => {
+  const { page } = session;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+  await page.getByTestId('rss-item').nth(1).getByRole('button', { name: 'Share' }).click();
+  await page.getByText('Link copied to the clipboard').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), pages.url('second'));
+  // The card's tap is not taken by its share button.
+  assert.equal(await page.getByTestId('internal-browser').count(), 0);
+  assert.deepEqual(session.errors, []);
+});
+
 test('a body that is no feed shows the Error view with Try again', async () => {
   const { page } = session;
   feed.reply('<html><body>Down for maintenance</body></html>', 'text/html; charset=utf-8');

@@ -20,7 +20,8 @@ function findChromium() {
   );
 }
 
-export async function openApp(appUrl = process.env.APP_URL) {
+/** Opens the app in a new browser; `beforeLoad(page)` runs before the app is loaded. */
+export async function openApp(appUrl = process.env.APP_URL, { beforeLoad } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -37,6 +38,7 @@ export async function openApp(appUrl = process.env.APP_URL) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  await beforeLoad?.(page);
   await page.goto(appUrl);
   return { browser, page, errors };
 }

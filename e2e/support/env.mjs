@@ -10,4 +10,10 @@ export const e2eBuildEnv = {
   EXPO_PUBLIC_E2E: '1',
   EXPO_PUBLIC_FEED_URL: `http://127.0.0.1:${feedServerPort}/feed.xml`,
   EXPO_PUBLIC_PLATFORM_ANALYTICS_URL: `http://127.0.0.1:${pingServerPort}`,
+  // Values the start-up test looks for in what the outside services are handed.
+  EXPO_PUBLIC_APPLICATION_ID: 'com.example.browsertest',
+  EXPO_PUBLIC_PROJECT_ID: '7654321',
+  EXPO_PUBLIC_PLATFORM_TOKEN: '11111111-2222-4333-8444-555555555555',
+  EXPO_PUBLIC_CRASH_DSN: 'https://0123456789abcdef0123456789abcdef@crash.example.org/42',
+  EXPO_PUBLIC_CRASH_USER_ID: '4711',
 };

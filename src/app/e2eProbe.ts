@@ -8,6 +8,12 @@ import type { AppConfig } from './config';
 /** What the browser tests may look at and do; only the test build installs it. */
 export interface E2eProbe {
   analyticsEvents(): { name: string; params: Record<string, string> }[];
+  /** What start-up handed to crash reporting: the options (the hook by its type) and the scope. */
+  crashReporting(): {
+    options: Record<string, unknown> | undefined;
+    user: { id: string } | null;
+    tags: [string, string][];
+  };
   navigate(pageId: string): void;
   /** A system back press (the browser has no back button of the app's own). */
   back(): void;
@@ -22,6 +28,14 @@ export function installE2eProbe(fakes: FakePlatformServices, appConfig: () => Ap
         name: event.eventId,
         params: { ...event.parameters },
       })),
+    crashReporting: () => {
+      const { options, scope } = fakes.crashReporting;
+      return {
+        options: options && { ...options, beforeSend: typeof options.beforeSend },
+        user: scope.user && { id: scope.user.id },
+        tags: [...scope.tags],
+      };
+    },
     navigate: (pageId) => {
       const activity = appConfig().activities.find((candidate) => candidate.config.id === pageId);
       if (!activity) throw new Error(`No page ${pageId}`);

@@ -1,4 +1,9 @@
-import { createFakePlatformServices, installPlatformServices, platformServices } from '../platform';
+import {
+  createFakePlatformServices,
+  installPlatformServices,
+  platformServices,
+  webShareSheet,
+} from '../platform';
 import {
   configureCrashReporting,
   configureCrashScope,
@@ -45,7 +50,8 @@ export async function main(): Promise<void> {
   // The browser-test build runs on fakes and carries a probe; production bundles drop this.
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     const fakes = createFakePlatformServices();
-    installPlatformServices(fakes);
+    // The browser's own share sheet and clipboard: the tests look at what the user gets.
+    installPlatformServices({ ...fakes, shareSheet: webShareSheet() });
     // Required here, not imported: other bundles then do not contain the probe.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { installE2eProbe } = require('./e2eProbe') as typeof import('./e2eProbe');

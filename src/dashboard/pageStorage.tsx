@@ -1,6 +1,8 @@
 import { createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import type { ScrollOffsetSlot } from '../shell/components';
+
 /** Values a page keeps across rebuilds of its views (scroll offsets), by key. */
 export class PageStorageBucket {
   private readonly values = new Map<string, unknown>();
@@ -25,4 +27,13 @@ export function PageStorage({ children }: { children: ReactNode }) {
 /** The page's bucket; without one nothing is kept. */
 export function usePageStorage(): PageStorageBucket | undefined {
   return useContext(PageStorageContext);
+}
+
+/** A scroll offset kept in the page's bucket under `key`; nothing is kept without a bucket. */
+export function pageStorageSlot(
+  bucket: PageStorageBucket | undefined,
+  key: string,
+): ScrollOffsetSlot | undefined {
+  if (!bucket) return undefined;
+  return { read: () => bucket.read<number>(key), write: (offset) => bucket.write(key, offset) };
 }

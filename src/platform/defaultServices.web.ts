@@ -9,7 +9,7 @@ import { webScreenOrientation } from './orientation/webScreenOrientation.web';
 import { expoHaptics } from './haptics/expoHaptics';
 import type { PlatformServices } from './platformServices';
 import { webPush } from './push/webPush.web';
-import { reactNativeShareSheet } from './shareSheet/reactNativeShareSheet';
+import { webShareSheet } from './shareSheet/webShareSheet';
 import { linkingUrlLauncher } from './urlLauncher/linkingUrlLauncher';
 
 export function createDefaultPlatformServices(): PlatformServices {
@@ -24,7 +24,7 @@ export function createDefaultPlatformServices(): PlatformServices {
     screenOrientation: webScreenOrientation,
     appLifecycle: reactNativeAppLifecycle,
     urlLauncher: linkingUrlLauncher,
-    shareSheet: reactNativeShareSheet,
+    shareSheet: webShareSheet(),
     assetFiles: webAssetFiles,
     haptics: expoHaptics,
   };

@@ -8,11 +8,11 @@ import type {
 } from 'react-native';
 
 import { useNestedScrollBody } from '../nestedScroll';
-import { usePageStorage } from '../pageStorage';
+import { ScrollOffsetKeeper } from '../../shell/components';
+import { pageStorageSlot, usePageStorage } from '../pageStorage';
 import type { DashboardTile, GridSpan } from '../tiles';
 import { DashboardTileView } from '../tiles/views/DashboardTileView';
 import { tileBox } from './gridLayout';
-import { ScrollOffsetKeeper } from './scrollOffsetKeeper';
 
 /** The page-storage key under which the tile list keeps its scroll offset. */
 export const dashboardStorageKey = 'dashboard';
@@ -67,7 +67,9 @@ export function DashboardBody({
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const list = useRef<FlatList<DashboardTile>>(null);
-  const [keeper] = useState(() => new ScrollOffsetKeeper(storage, dashboardStorageKey));
+  const [keeper] = useState(
+    () => new ScrollOffsetKeeper(pageStorageSlot(storage, dashboardStorageKey)),
+  );
   const restoreTo = useCallback((offset: number | undefined) => {
     if (offset !== undefined) list.current?.scrollToOffset({ offset, animated: false });
   }, []);

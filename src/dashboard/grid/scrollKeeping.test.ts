@@ -1,9 +1,12 @@
 import { NestedScrollCoordinator } from '../nestedScroll';
-import { PageStorageBucket } from '../pageStorage';
-import { ScrollOffsetKeeper } from './scrollOffsetKeeper';
+import { ScrollOffsetKeeper } from '../../shell/components';
+import { PageStorageBucket, pageStorageSlot } from '../pageStorage';
+
+const keeperIn = (bucket: PageStorageBucket | undefined) =>
+  new ScrollOffsetKeeper(pageStorageSlot(bucket, 'dashboard'));
 
 function shownKeeper(bucket: PageStorageBucket) {
-  const keeper = new ScrollOffsetKeeper(bucket, 'dashboard');
+  const keeper = keeperIn(bucket);
   keeper.onContentSize(1500);
   keeper.onLayout(800);
   return keeper;
@@ -15,7 +18,7 @@ describe('ScrollOffsetKeeper', () => {
     const first = shownKeeper(bucket);
     first.onScroll(120, 800);
     expect(bucket.read('dashboard')).toBe(120);
-    const rebuilt = new ScrollOffsetKeeper(bucket, 'dashboard');
+    const rebuilt = keeperIn(bucket);
     expect(rebuilt.storedOffset).toBe(120);
     // Nothing to reach before the content is measured.
     expect(rebuilt.onLayout(800)).toBeUndefined();
@@ -39,14 +42,14 @@ describe('ScrollOffsetKeeper', () => {
   it('puts back as far as shorter content goes, and nothing for offset 0', () => {
     const bucket = new PageStorageBucket();
     bucket.write('dashboard', 900);
-    const keeper = new ScrollOffsetKeeper(bucket, 'dashboard');
+    const keeper = keeperIn(bucket);
     keeper.onContentSize(1000);
     expect(keeper.onLayout(800)).toBe(200);
     expect(shownKeeper(new PageStorageBucket()).onLayout(800)).toBeUndefined();
   });
 
   it('keeps nothing without a bucket', () => {
-    const keeper = new ScrollOffsetKeeper(undefined, 'dashboard');
+    const keeper = keeperIn(undefined);
     keeper.onLayout(800);
     keeper.onScroll(50, 800);
     expect(keeper.storedOffset).toBe(0);

@@ -1,9 +1,12 @@
-import type { ShareContent, ShareSheet } from './shareSheet';
+import type { ShareContent, ShareOutcome, ShareSheet } from './shareSheet';
 
 export class FakeShareSheet implements ShareSheet {
   readonly shared: ShareContent[] = [];
+  /** How every share ends. */
+  outcome: ShareOutcome = 'shared';
 
-  async share(content: ShareContent): Promise<void> {
+  async share(content: ShareContent): Promise<ShareOutcome> {
     this.shared.push({ ...content });
+    return this.outcome;
   }
 }

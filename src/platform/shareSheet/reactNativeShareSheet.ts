@@ -9,5 +9,6 @@ export const reactNativeShareSheet = {
       subject === undefined ? { message: text } : { message: text, title: subject },
       subject === undefined ? {} : { subject },
     );
+    return 'shared';
   },
 } satisfies ShareSheet;

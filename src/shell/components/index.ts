@@ -1,8 +1,11 @@
 // Shared views of the pages: the cross-fade, the size-reveal transition, the error
-// retry panel, a list row, the boundary around a page that fails to build.
+// retry panel, a list row, the boundary around a page that fails to build, and
+// the keeper of a scroll view's offset.
 export { CROSS_FADE_MS, CrossFade } from './CrossFade';
 export { ErrorRetryView, TRY_AGAIN_LABEL } from './ErrorRetryView';
 export { LIST_TILE_HEIGHT, ListTile } from './ListTile';
 export { PageBuildBoundary } from './PageBuildBoundary';
 export { REVEAL_DURATION_MS, revealCurve, revealRunDuration } from './revealTiming';
+export { ScrollOffsetKeeper } from './scrollOffsetKeeper';
+export type { ScrollOffsetSlot } from './scrollOffsetKeeper';
 export { SizeRevealTransition } from './SizeRevealTransition';

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { argbToCss, textStyleToRN } from '../../app/theme';
 import type { Argb, TextStyleSpec } from '../../app/theme';
 import { ABOUT_ROUTE } from '../actions/builtInActions';
 import { ListTile } from '../components/ListTile';
+import { ScrollOffsetKeeper } from '../components/scrollOffsetKeeper';
 import { DecoratedBox, pageDecoration } from '../decoration';
 import { ConfiguredIcon, MaterialIcon } from '../icons';
 import { useAppNavigator } from '../navigation/appNavigator';
@@ -54,7 +55,12 @@ export function NavigationDrawer({ drawer, close }: { drawer: DrawerConfig; clos
   );
   const scheme = theme.colorScheme;
   const iconSize = theme.iconTheme.size ?? 24;
-  const scroll = drawer.scrollController;
+  // A new list on every opening; the keeper puts it back where the last one was left.
+  const list = useRef<ScrollView>(null);
+  const [keeper] = useState(() => new ScrollOffsetKeeper(drawer.scrollController));
+  const restoreTo = (offset: number | undefined) => {
+    if (offset !== undefined) list.current?.scrollTo({ y: offset, animated: false });
+  };
 
   return (
     <PageThemeProvider theme={theme}>
@@ -64,13 +70,18 @@ export function NavigationDrawer({ drawer, close }: { drawer: DrawerConfig; clos
       >
         <DrawerHeader drawer={drawer} />
         <ScrollView
+          ref={list}
+          testID="drawer-entries"
           style={styles.list}
           persistentScrollbar
           showsVerticalScrollIndicator
-          contentOffset={{ x: 0, y: scroll.offset }}
+          contentOffset={{ x: 0, y: keeper.storedOffset }}
           scrollEventThrottle={16}
+          onLayout={(event) => restoreTo(keeper.onLayout(event.nativeEvent.layout.height))}
+          onContentSizeChange={(_width, height) => restoreTo(keeper.onContentSize(height))}
           onScroll={(event) => {
-            scroll.remember(event.nativeEvent.contentOffset.y);
+            const { contentOffset, layoutMeasurement } = event.nativeEvent;
+            keeper.onScroll(contentOffset.y, layoutMeasurement.height);
           }}
         >
           {drawer.entries.map((entry, index) => (

@@ -1,6 +1,7 @@
 import { FieldRecord } from '../../core';
 import type { ActivityConfig, AssetImage } from '../../app/config';
 import type { Argb, ColorScheme, IconThemeSpec, TextTheme } from '../../app/theme';
+import type { ScrollOffsetSlot } from '../components/scrollOffsetKeeper';
 
 /** A page entry; holds the very configuration record of the page's activity. */
 export class DrawerItem {
@@ -27,13 +28,16 @@ export type DrawerEntry = DrawerItem | DrawerSection | DrawerDivider;
 
 /**
  * Keeps the entry list's scroll offset for as long as the drawer record lives,
- * so the drawer opens where it was left.
+ * that is for the whole run, so the drawer opens where it was left.
  */
-export class DrawerScrollController {
+export class DrawerScrollController implements ScrollOffsetSlot {
   offset = 0;
 
-  /** Keeps where the list was scrolled to. */
-  remember(offset: number): void {
+  read(): number {
+    return this.offset;
+  }
+
+  write(offset: number): void {
     this.offset = offset;
   }
 }

@@ -26,3 +26,5 @@ export {
   ShareService,
   storeListingAddress,
 } from './shareService';
+export { CopiedLinkSnackBar } from './CopiedLinkSnackBar';
+export { linkCopiedText } from './shareNotice';

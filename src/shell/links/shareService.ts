@@ -1,11 +1,18 @@
 import type { AppConfig } from '../../app/config';
 import { buildSettings } from '../../app/generated/buildSettings';
 import { platformServices } from '../../platform';
+import { copiedLinkNotices } from './shareNotice';
 
-/** Hands a text, and a subject when there is one, to the platform's share sheet. */
+/**
+ * Hands a text, and a subject when there is one, to the platform's share
+ * sheet; where the text went to the clipboard instead, the snack bar says so.
+ */
 export class ShareService {
   async share(subject: string | undefined, text: string): Promise<void> {
-    await platformServices.shareSheet.share(subject === undefined ? { text } : { text, subject });
+    const outcome = await platformServices.shareSheet.share(
+      subject === undefined ? { text } : { text, subject },
+    );
+    if (outcome === 'copied') copiedLinkNotices.tell();
   }
 }
 

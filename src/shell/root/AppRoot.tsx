@@ -20,6 +20,7 @@ import type { BrowserHistory } from '../../platform';
 import type { NavigatorObserver, ObservedRoute } from '../../platform/navigatorObserver';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
+import { CopiedLinkSnackBar } from '../links/CopiedLinkSnackBar';
 import type { Activity } from '../activities/activity';
 import { PageBuildBoundary } from '../components/PageBuildBoundary';
 import { NavigationService } from '../navigation/navigationService';
@@ -238,6 +239,7 @@ function AppFrame({
               </Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
+          <CopiedLinkSnackBar />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

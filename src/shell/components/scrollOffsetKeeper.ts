@@ -1,7 +1,11 @@
-import type { PageStorageBucket } from '../pageStorage';
+/** Where a scroll view's offset is kept while the view itself comes and goes. */
+export interface ScrollOffsetSlot {
+  read(): number | undefined;
+  write(offset: number): void;
+}
 
 /**
- * Keeps a scroll view's offset in page storage and says when to put it back:
+ * Keeps a scroll view's offset in a slot and says when to put it back:
  * when the view is built again, and when it is shown again after being hidden
  * (a hidden scroll view on the web forgets its offset). `onLayout` and
  * `onContentSize` answer the offset to scroll to, when there is one.
@@ -12,14 +16,11 @@ export class ScrollOffsetKeeper {
   private hidden = true;
   private restorePending = true;
 
-  constructor(
-    private readonly bucket: PageStorageBucket | undefined,
-    private readonly key: string,
-  ) {}
+  constructor(private readonly slot: ScrollOffsetSlot | undefined) {}
 
   /** Where the view should start. */
   get storedOffset(): number {
-    return this.bucket?.read<number>(this.key) ?? 0;
+    return this.slot?.read() ?? 0;
   }
 
   onLayout(height: number): number | undefined {
@@ -43,7 +44,7 @@ export class ScrollOffsetKeeper {
   onScroll(offset: number, viewportHeight: number): void {
     // A hidden view, or one not yet put back, reports offsets nobody scrolled to.
     if (viewportHeight === 0 || this.hidden || this.restorePending) return;
-    this.bucket?.write(this.key, offset);
+    this.slot?.write(offset);
   }
 
   private restore(): number | undefined {
