@@ -2,13 +2,10 @@ import type { ReactElement } from 'react';
 
 import { AboutConfig, DashboardConfig, RssConfig, WebViewConfig } from '../../app/config';
 import type { ActivityConfig } from '../../app/config';
-import { AboutPage } from '../../about/AboutPage';
-import { DashboardPage } from '../../dashboard/DashboardPage';
-import { RssPage } from '../../feed_reader/RssPage';
-import { WebViewPage } from '../../web_pages/WebViewPage';
 import { useAppConfig } from '../root/appConfigContext';
 import { AboutActivity, DashboardActivity, RssActivity, WebViewActivity } from './activity';
 import type { Activity } from './activity';
+import { pageKinds } from './pageKinds';
 
 function configOfKind<C extends ActivityConfig>(
   config: ActivityConfig,
@@ -31,16 +28,16 @@ export function ActivityPage({ activity }: { activity: Activity }): ReactElement
     activity;
   const config = found.config;
   if (activity instanceof AboutActivity) {
-    return <AboutPage config={configOfKind(config, AboutConfig)} />;
+    return <pageKinds.about.Page config={configOfKind(config, AboutConfig)} />;
   }
   if (activity instanceof DashboardActivity) {
-    return <DashboardPage config={configOfKind(config, DashboardConfig)} />;
+    return <pageKinds.dashboard.Page config={configOfKind(config, DashboardConfig)} />;
   }
   if (activity instanceof RssActivity) {
-    return <RssPage config={configOfKind(config, RssConfig)} />;
+    return <pageKinds.rss.Page config={configOfKind(config, RssConfig)} />;
   }
   if (activity instanceof WebViewActivity) {
-    return <WebViewPage config={configOfKind(config, WebViewConfig)} />;
+    return <pageKinds.webView.Page config={configOfKind(config, WebViewConfig)} />;
   }
   throw new TypeError(`No page is known for the activity "${activity.config.id}".`);
 }

@@ -5,14 +5,15 @@ import {
 } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { Suspense, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { AppConfig, AppState } from '../../app/config';
 import { AppIdentityHolder, initAppIdentityHolder } from '../../app/config';
-import { toPaperTheme } from '../../app/theme';
+import { argbToCss, toPaperTheme } from '../../app/theme';
 import { useScope } from '../../core';
 import type { Scope } from '../../core';
 import { platformServices, systemBrowserHistory } from '../../platform';
@@ -20,6 +21,8 @@ import type { BrowserHistory } from '../../platform';
 import type { NavigatorObserver, ObservedRoute } from '../../platform/navigatorObserver';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
+import { preloadPages } from '../activities/pageKind';
+import { pageKinds } from '../activities/pageKinds';
 import { CopiedLinkSnackBar } from '../links/CopiedLinkSnackBar';
 import type { Activity } from '../activities/activity';
 import { PageBuildBoundary } from '../components/PageBuildBoundary';
@@ -190,6 +193,8 @@ function AppFrame({
   const onReady = () => {
     const stack = tellObservers();
     navigatorReady.markMounted();
+    // Pages whose code is not in the first bundle load once the first frame is up.
+    requestAnimationFrame(() => setTimeout(() => void preloadPages(pageKinds).catch(() => {})));
     historySync.current = createHistorySync(history, navigatorRef, navigator, config.initialRoute);
     if (!history || !historySync.current) return;
     // An address of a configured page opens it on top of the home page, as any other opening.
@@ -222,7 +227,18 @@ function AppFrame({
                   {() => (
                     <RouteBackScope>
                       <PageBuildBoundary color={pageBackground(activity)}>
-                        <ActivityPage activity={activity} />
+                        <Suspense
+                          fallback={
+                            <View
+                              style={{
+                                flex: 1,
+                                backgroundColor: argbToCss(pageBackground(activity)),
+                              }}
+                            />
+                          }
+                        >
+                          <ActivityPage activity={activity} />
+                        </Suspense>
                       </PageBuildBoundary>
                     </RouteBackScope>
                   )}

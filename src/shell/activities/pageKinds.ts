@@ -1,0 +1,14 @@
+import { AboutPage } from '../../about/AboutPage';
+import { DashboardPage } from '../../dashboard/DashboardPage';
+import { RssPage } from '../../feed_reader/RssPage';
+import { WebViewPage } from '../../web_pages/WebViewPage';
+import { eagerPage } from './pageKind';
+import type { PageKinds } from './pageKind';
+
+// The browser build has a twin of this file that loads the pages on demand.
+export const pageKinds: PageKinds = {
+  about: eagerPage(AboutPage),
+  dashboard: eagerPage(DashboardPage),
+  rss: eagerPage(RssPage),
+  webView: eagerPage(WebViewPage),
+};
