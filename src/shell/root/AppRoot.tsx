@@ -9,7 +9,6 @@ import { Suspense, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { AppConfig, AppState } from '../../app/config';
 import { AppIdentityHolder, initAppIdentityHolder } from '../../app/config';
@@ -43,6 +42,7 @@ import { notifyObservers, stackChanges } from '../navigation/stackChanges';
 import { AppConfigContext } from './appConfigContext';
 import { appModelProviders, readPageOverlayModel } from './appModels';
 import { resolveDeviceLocales } from './deviceLocales';
+import { GestureRoot } from './GestureRoot';
 import { useAppFonts } from './useAppFonts';
 import { isRightToLeft, resolveSupportedLocales } from './supportedLocales';
 
@@ -207,7 +207,7 @@ function AppFrame({
 
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <NavigationContainer
@@ -258,6 +258,6 @@ function AppFrame({
           <CopiedLinkSnackBar />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
