@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig, AppState } from '../../app/config';
 import { AppIdentityHolder, initAppIdentityHolder } from '../../app/config';
 import { argbToCss, toPaperTheme } from '../../app/theme';
-import { useScope } from '../../core';
+import { afterFirstFrame, appFirstFrame, useScope } from '../../core';
 import type { Scope } from '../../core';
 import { platformServices, systemBrowserHistory } from '../../platform';
 import type { BrowserHistory } from '../../platform';
@@ -193,8 +193,10 @@ function AppFrame({
   const onReady = () => {
     const stack = tellObservers();
     navigatorReady.markMounted();
-    // Pages whose code is not in the first bundle load once the first frame is up.
-    requestAnimationFrame(() => setTimeout(() => void preloadPages(pageKinds).catch(() => {})));
+    // Pages whose code is not in the first bundle load once the first frame is up;
+    // one that fails loads again when it is opened.
+    afterFirstFrame(() => void preloadPages(pageKinds).catch(() => {}));
+    appFirstFrame.mounted();
     historySync.current = createHistorySync(history, navigatorRef, navigator, config.initialRoute);
     if (!history || !historySync.current) return;
     // An address of a configured page opens it on top of the home page, as any other opening.
