@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { lazyPage } from './pageKind';
 import type { PageView } from './pageKind';
 
+const noStyles = () => [];
 const Greeting: PageView<{ name: string }> = ({ config }) => <Text>Hola {config.name}</Text>;
 
 function deferred<T>() {
@@ -29,7 +30,7 @@ function renderPage(Page: PageView<{ name: string }>) {
 
 describe('a page kind loaded on demand', () => {
   it('builds at once, with no loading state, once its code was preloaded', async () => {
-    const kind = lazyPage(() => Promise.resolve(Greeting));
+    const kind = lazyPage(() => Promise.resolve(Greeting), noStyles);
     await kind.preload();
     await renderPage(kind.Page);
     expect(screen.getByText('Hola Ana')).toBeTruthy();
@@ -39,7 +40,7 @@ describe('a page kind loaded on demand', () => {
   it('shows the loading state until its code is in when opened before the preload', async () => {
     const code = deferred<PageView<{ name: string }>>();
     const load = jest.fn(() => code.promise);
-    const kind = lazyPage(load);
+    const kind = lazyPage(load, noStyles);
     await renderPage(kind.Page);
     expect(screen.getByText('loading')).toBeTruthy();
     const preloading = kind.preload();
@@ -56,7 +57,7 @@ describe('a page kind loaded on demand', () => {
       .fn<Promise<PageView<{ name: string }>>, []>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValue(Greeting);
-    const kind = lazyPage(load);
+    const kind = lazyPage(load, noStyles);
     await expect(kind.preload()).rejects.toThrow('Failed to fetch');
     await kind.preload();
     await renderPage(kind.Page);

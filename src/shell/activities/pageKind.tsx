@@ -1,21 +1,35 @@
 import { use } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 
-import type { AboutConfig, DashboardConfig, RssConfig, WebViewConfig } from '../../app/config';
+import type {
+  AboutConfig,
+  AppConfig,
+  DashboardConfig,
+  RssConfig,
+  WebViewConfig,
+} from '../../app/config';
+import type { TextStyleSpec } from '../../app/theme';
 
 /** The page view of one page kind, built from its configuration. */
 export type PageView<C> = ComponentType<{ config: C }>;
+
+/** The text styles a page shows when it is the first screen, known without its code. */
+export type FirstScreenStyles<C> = (config: C, app: AppConfig) => readonly TextStyleSpec[];
 
 /** How the shell builds the pages of one kind, and how it loads their code ahead of use. */
 export interface PageKind<C> {
   readonly Page: PageView<C>;
   /** Loads the page's code; resolves at once when it is already in the bundle. */
   preload(): Promise<void>;
+  readonly firstScreenStyles: FirstScreenStyles<C>;
 }
 
 /** A page kind whose code is in the app's first bundle. */
-export function eagerPage<C>(Page: PageView<C>): PageKind<C> {
-  return { Page, preload: () => Promise.resolve() };
+export function eagerPage<C>(
+  Page: PageView<C>,
+  firstScreenStyles: FirstScreenStyles<C>,
+): PageKind<C> {
+  return { Page, preload: () => Promise.resolve(), firstScreenStyles };
 }
 
 /**
@@ -23,7 +37,10 @@ export function eagerPage<C>(Page: PageView<C>): PageKind<C> {
  * once; before that it suspends until its code is in. A failed load is
  * tried again at the next use.
  */
-export function lazyPage<C>(load: () => Promise<PageView<C>>): PageKind<C> {
+export function lazyPage<C>(
+  load: () => Promise<PageView<C>>,
+  firstScreenStyles: FirstScreenStyles<C>,
+): PageKind<C> {
   let loaded: PageView<C> | undefined;
   let pending: Promise<void> | undefined;
   const preload = () =>
@@ -41,7 +58,7 @@ export function lazyPage<C>(load: () => Promise<PageView<C>>): PageKind<C> {
     const View = loaded!;
     return <View {...props} />;
   }
-  return { Page: LazyPage, preload };
+  return { Page: LazyPage, preload, firstScreenStyles };
 }
 
 /** The page of each activity kind. */

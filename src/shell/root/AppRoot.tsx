@@ -151,7 +151,7 @@ function AppFrame({
   history: BrowserHistory | undefined;
   models: Scope;
 }) {
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(config);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
   const observers = useMemo<NavigatorObserver[]>(
     () => [
