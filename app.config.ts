@@ -89,10 +89,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: true,
       googleServicesFile: nativeSetting('GOOGLE_SERVICE_INFO_PLIST'),
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: './web/icon.png' },
     plugins: [
       'expo-font',
       'expo-screen-orientation',
+      // Light bar content from launch, as the app bars ask; the app paints the navigation bar.
+      ['expo-status-bar', { style: 'light' }],
+      ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
       '@react-native-firebase/app',
       ['onesignal-expo-plugin', { mode: nativeSetting('ONESIGNAL_MODE') }],
       [

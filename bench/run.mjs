@@ -1,5 +1,6 @@
 // Feed reader benchmark: body bytes to feed items (ours against feedsmith and
-// rss-parser) on the shared feed corpus and on a 5,000-item feed built from it,
+// rss-parser) on the shared feed corpus, on a 5,000-item feed built from it and
+// on a body of deeply nested markup,
 // and the feed cache's save and load of 5,000 items against plain JSON files.
 // Everything runs in this one process: `npm run bench`.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
@@ -16,7 +17,14 @@ require('./tsRequire.cjs');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(here, '..');
-const corpusDir = path.resolve(repoRoot, '..', 'shared', 'corpus', 'feeds');
+// The corpus sits in shared/ beside the repository or beside one of its parent folders.
+function findCorpusDir() {
+  for (let dir = repoRoot; ; dir = path.dirname(dir)) {
+    const candidate = path.join(path.dirname(dir), 'shared', 'corpus', 'feeds');
+    if (existsSync(candidate) || path.dirname(dir) === dir) return candidate;
+  }
+}
+const corpusDir = findCorpusDir();
 
 const { decodeFeedBody } = require('../src/feed_reader/decoding/index.ts');
 const { parseRssItems, parseAtomItems } = require('../src/feed_reader/parse/index.ts');
@@ -89,6 +97,23 @@ async function timeRuns(run) {
     times.push(performance.now() - start);
   }
   return median(times);
+}
+
+/** Medians of two runs timed in turns, so that both meet the same load on the machine. */
+async function timeInTurns(first, second) {
+  await first();
+  await second();
+  const firstTimes = [];
+  const secondTimes = [];
+  for (let i = 0; i < ITERATIONS; i++) {
+    let start = performance.now();
+    await first();
+    firstTimes.push(performance.now() - start);
+    start = performance.now();
+    await second();
+    secondTimes.push(performance.now() - start);
+  }
+  return [median(firstTimes), median(secondTimes)];
 }
 
 /** Heap growth while parsing (before any collection) and what the result keeps alive. */
@@ -189,6 +214,33 @@ function bigFeed(bodies) {
   }
   const items = Array.from({ length: 5000 }, (_, n) => pieces[n % pieces.length]);
   return { bytes: new TextEncoder().encode(wrapItems(items)), distinct: pieces.length };
+}
+
+/**
+ * 480 items whose title and description each hold 3,276 nested divs (a 15.8 MB
+ * body), beside bodies of the same size whose texts are plain words and
+ * ordinary flat markup.
+ */
+function nestedMarkupFeeds() {
+  const nested = '<div>'.repeat(3276);
+  const fill = (piece) =>
+    piece.repeat(Math.ceil(nested.length / piece.length)).slice(0, nested.length);
+  const feed = (text) =>
+    new TextEncoder().encode(
+      wrapItems(
+        Array.from(
+          { length: 480 },
+          () =>
+            `<item><title><![CDATA[${text}]]></title>` +
+            `<description><![CDATA[${text}]]></description></item>`,
+        ),
+      ),
+    );
+  return {
+    nested: feed(nested),
+    plain: feed(fill('Lorem ipsum dolor sit amet, consectetur adipiscing elit. ')),
+    flat: feed(fill('<p>Lorem ipsum <b>dolor</b> sit amet, <a href="#">consectetur</a>.</p> ')),
+  };
 }
 
 // ---------------------------------------------------------------- cache
@@ -303,6 +355,12 @@ const large = await compareParsers(`5,000-item feed (${big.distinct} distinct co
   big.bytes,
 ]);
 const cache = await compareCache(ours(big.bytes));
+const hostile = nestedMarkupFeeds();
+const nested = await compareParsers('Nested markup: 480 items, 3,276 nested divs per text', [
+  hostile.nested,
+]);
+await compareParsers('The same size in plain words', [hostile.plain]);
+const flat = await compareParsers('The same size in flat markup', [hostile.flat]);
 
 const ratio = (results, name) => results[0].rate / results.find((r) => r.name === name).rate;
 console.log('\n## Goals');
@@ -312,4 +370,13 @@ console.log(
 );
 console.log(
   `cache vs JSON: save ${cache.saveRatio.toFixed(2)}x, load ${cache.loadRatio.toFixed(2)}x of JSON's time (goal <= 1.20x)`,
+);
+const [nestedMs, plainMs] = await timeInTurns(
+  () => ours(hostile.nested),
+  () => ours(hostile.plain),
+);
+console.log(
+  `nested markup: ${nestedMs.toFixed(0)} ms, ${(nestedMs / plainMs).toFixed(2)}x the time of the ` +
+    `body in plain words (timed in turns), ${(nested[0].ms / flat[0].ms).toFixed(2)}x that of the ` +
+    `body in flat markup (goal <= 1.00x of flat markup)`,
 );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { homeRoute, sessionOnHomePage } from './support/browser.mjs';
+import { homeRoute, sessionOnHomePage, tabStops } from './support/browser.mjs';
 
 const home = homeRoute;
 const news = '/rss_1678219411_7030827c68';
@@ -90,6 +90,14 @@ test('the header shows the seven link buttons of this build in one row', async (
   assert.ok(buttons[0].y >= 56);
   assert.equal(await header().getByRole('button', { name: 'Share' }).count(), 1);
   assert.equal(await header().getByRole('button', { name: 'About' }).count(), 1);
+});
+
+test('Tab reaches the tiles but not the hidden results panel or the closed search bar', async () => {
+  const stops = await tabStops(session.page, ['dashboard-body', 'search-results', 'search-bar']);
+  const reachedIn = (layer) => stops.filter((stop) => stop.inside.includes(layer));
+  assert.ok(reachedIn('dashboard-body').length > 0, 'the tiles take the focus');
+  assert.deepEqual(reachedIn('search-results'), []);
+  assert.deepEqual(reachedIn('search-bar'), []);
 });
 
 test('opening the search shrinks the header to the toolbar and closing it restores it', async () => {

@@ -80,15 +80,88 @@ test('tapping a card opens its link in the in-app browser page; back returns to 
   assert.deepEqual(session.errors, []);
 });
 
-test('Share on a card, where the browser has no share sheet, copies the link and says so', async () => {
+test('Share on a card, where the browser has no share sheet, copies the link and says so; its tooltip goes with the press and with the pointer', async () => {
   const { page } = session;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
-  await page.getByTestId('rss-item').nth(1).getByRole('button', { name: 'Share' }).click();
+  const share = page.getByTestId('rss-item').nth(1).getByRole('button', { name: 'Share' });
+  const tooltip = page.getByTestId('tooltip-container');
+  await share.hover();
+  await tooltip.getByText('Share').waitFor();
+  await share.click();
   await page.getByText('Link copied to the clipboard').waitFor();
+  // The press ends the tooltip, though the pointer is still on the button.
+  await tooltip.waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), pages.url('second'));
+  // And it goes when the pointer leaves.
+  await page.mouse.move(5, 5);
+  await share.hover();
+  await tooltip.getByText('Share').waitFor();
+  await page.mouse.move(5, 5);
+  await tooltip.waitFor({ state: 'detached' });
   // The card's tap is not taken by its share button.
   assert.equal(await page.getByTestId('internal-browser').count(), 0);
+  assert.deepEqual(session.errors, []);
+});
+
+/** A drag straight down from near the top of the grid, by mouse or by touch; resolves once let go. */
+async function pullGrid(page, distance, by) {
+  const box = await page.getByTestId('rss-grid').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const steps = Array.from({ length: 10 }, (_, i) => y + (distance * (i + 1)) / 10);
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const at of steps) await page.mouse.move(x, at);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, at) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (const at of steps) await touch('touchMove', at);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+test('a pull down from the top of the grid refreshes the feed, by mouse and by touch', async () => {
+  const { page } = session;
+  const height = (await page.getByTestId('rss-grid').boundingBox()).height;
+  const indicator = page.getByTestId('pull-to-refresh-indicator');
+  const original = items;
+  for (const [by, title] of [
+    ['mouse', 'Fourth race'],
+    ['touch', 'Fifth race'],
+  ]) {
+    const requests = feed.requests.length;
+    // A short pull is let go before it arms: nothing is fetched.
+    await pullGrid(page, height * 0.1, by);
+    await indicator.waitFor({ state: 'detached' });
+    assert.equal(feed.requests.length, requests, by);
+
+    items = [
+      { title, link: pages.url('fourth'), date: 'Sat, 11 Sep 2021 09:00:00 +0000' },
+      ...items,
+    ];
+    feed.reply(rssFeed(items));
+    await pullGrid(page, height * 0.4, by);
+    await page.getByText(title).waitFor();
+    await indicator.waitFor({ state: 'detached' });
+    assert.equal((await cardTitles(page))[0], title, by);
+    assert.equal(feed.requests.length, requests + 1, by);
+  }
+  // The drag opened no card.
+  assert.equal(await page.getByTestId('internal-browser').count(), 0);
+  // Back to the feed of the first load, for the tests after this one.
+  items = original;
+  feed.reply(rssFeed(items));
+  await pullGrid(page, height * 0.4, 'mouse');
+  await page.getByText('Fifth race').waitFor({ state: 'detached' });
   assert.deepEqual(session.errors, []);
 });
 

@@ -18,6 +18,11 @@ test('the app opens on the home dashboard', async () => {
   const { page } = session;
   await page.getByTestId(`page:${home}`).waitFor();
   assert.equal(await page.title(), 'Vorlitrack');
+  // The app's icon is the page's icon.
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const answer = await page.request.get(new URL(icon, page.url()).href);
+  assert.equal(answer.status(), 200);
+  assert.equal((await answer.body()).subarray(0, 4).toString('hex'), '00000100');
   assert.deepEqual(await recordedEvents(page, 'v3-navigation'), []);
 });
 

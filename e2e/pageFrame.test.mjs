@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { navigationEvents, openApp } from './support/browser.mjs';
+import { navigationEvents, openApp, tabStops } from './support/browser.mjs';
 
 const home = '/dashboard_1630974399_a3af391587';
 const resultsByRace = '/website_1635466574_6306c3fe7a';
@@ -98,6 +98,62 @@ test("the search field's search icon closes it with the text in it, and the page
     );
     assert.equal(await frame.getByTestId('search-results').getAttribute('aria-hidden'), 'true');
     assert.equal(await frame.getByTestId('page-body').getAttribute('aria-hidden'), null);
+  }));
+
+const reachedIn = (stops, layer) => stops.filter((stop) => stop.inside.includes(layer));
+
+test('Tab passes by the closed search bar and the hidden results panel', () =>
+  onPage(raceCalendar, async ({ page }) => {
+    await searchBarSettles(page, raceCalendar, false);
+    const stops = await tabStops(page, ['search-bar', 'search-results']);
+    assert.ok(
+      stops.some((stop) => stop.name === 'Search'),
+      'the Search action takes the focus',
+    );
+    assert.deepEqual(reachedIn(stops, 'search-bar'), []);
+    assert.deepEqual(reachedIn(stops, 'search-results'), []);
+  }));
+
+test('while results show, Tab passes by the page body under them, and reaches it after', () =>
+  onPage(raceCalendar, async ({ page, frame }) => {
+    await frame.getByRole('button', { name: 'Search' }).click({ timeout: 5000 });
+    await frame.getByTestId('search-field').fill('carreras');
+    await frame.getByText('No matches found').waitFor();
+    // The page's spreadsheet does not load here and leaves nothing to focus: a
+    // button put into the body stands for its content.
+    await frame.getByTestId('page-body').evaluate((body) => {
+      const button = document.createElement('button');
+      button.textContent = 'in the body';
+      body.firstElementChild.append(button);
+    });
+    const stops = await tabStops(page, ['search-bar', 'page-body']);
+    assert.ok(reachedIn(stops, 'search-bar').length > 0, 'the open bar takes the focus');
+    assert.deepEqual(reachedIn(stops, 'page-body'), []);
+    await page.evaluate(() => window.__e2eProbe.back());
+    await page.waitForFunction(
+      (id) =>
+        document
+          .querySelector(`[data-testid="page:${id}"] [data-testid="search-results"]`)
+          .getAttribute('aria-hidden') === 'true',
+      raceCalendar,
+    );
+    const afterClose = await tabStops(page, ['page-body']);
+    assert.ok(reachedIn(afterClose, 'page-body').length > 0, 'the body is back in reach');
+  }));
+
+test('typing into the closed search bar does nothing', () =>
+  onPage(raceCalendar, async ({ page, frame }) => {
+    await searchBarSettles(page, raceCalendar, false);
+    const field = frame.getByTestId('search-field');
+    await field.evaluate((input) => input.focus());
+    await page.keyboard.type('carreras');
+    assert.equal(await field.inputValue(), '');
+    assert.notEqual(
+      await page.evaluate(() => document.activeElement?.dataset.testid),
+      'search-field',
+    );
+    assert.equal(await frame.getByTestId('search-results').getAttribute('aria-hidden'), 'true');
+    await searchBarSettles(page, raceCalendar, false);
   }));
 
 test("the search field's back arrow closes it; a second back leaves the page", () =>

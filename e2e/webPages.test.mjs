@@ -51,6 +51,12 @@ function addLink(frame, href, text) {
   );
 }
 
+/** Waits until `check` holds in the document of the page on top's frame. */
+async function frameShows(check, argument) {
+  const frame = await topPage().locator('iframe').elementHandle();
+  await (await frame.contentFrame()).waitForFunction(check, argument);
+}
+
 /** A system back press: these pages have the drawer, so no back button of their own. */
 const back = () => session.page.evaluate(() => window.__e2eProbe.back());
 
@@ -142,5 +148,34 @@ test("Back steps through the page's history, then closes the page", async () => 
   await back();
   await page.getByTestId(`page:${chipTypes}`).waitFor({ state: 'detached' });
   await page.getByTestId(`page:${home}`).waitFor();
+  assert.deepEqual(session.errors, []);
+});
+
+test('Back steps back over an anchor jump and an entry a script added, to where the page was', async () => {
+  const { page } = session;
+  const frame = await shownFrame('Tipos de chip');
+  // A long page with a link to its end.
+  await frame.locator('body').evaluate((body) => {
+    const link = document.createElement('a');
+    link.href = '#fin';
+    link.textContent = 'Ir al final';
+    body.prepend(link);
+    const end = document.createElement('h2');
+    end.id = 'fin';
+    end.textContent = 'Fin';
+    end.style.marginTop = '3000px';
+    body.append(end);
+  });
+  await frame.getByText('Ir al final').click();
+  await frameShows(() => location.hash === '#fin' && scrollY > 2000);
+  await frame.locator('body').evaluate(() => history.pushState({}, '', '?paso=2'));
+
+  await back();
+  await frameShows(() => location.search === '' && location.hash === '#fin' && scrollY > 2000);
+  await back();
+  await frameShows(() => location.hash === '' && scrollY === 0);
+  assert.equal(await page.getByTestId(`page:${chipTypes}`).count(), 1);
+  await back();
+  await page.getByTestId(`page:${chipTypes}`).waitFor({ state: 'detached' });
   assert.deepEqual(session.errors, []);
 });

@@ -5,6 +5,8 @@ import { cpSync, existsSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
+import { writeServiceWorker } from './service-worker.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The folder beside the app that holds the files of assets/, served as they are. */
@@ -33,6 +35,8 @@ export function buildWeb({ outDir = 'dist', env = {} } = {}) {
   );
   const assets = path.join(root, 'assets');
   if (existsSync(assets)) cpSync(assets, path.join(out, servedAssetFolder), { recursive: true });
+  // Last: it keeps whatever the folder holds by now.
+  writeServiceWorker(out);
   return out;
 }
 

@@ -1,8 +1,8 @@
 // Generates the Android and iOS projects with `expo prebuild --no-install` into a temporary
 // copy of the project (they are never committed) and checks that both came out, with what
 // the SDKs' config plugins add to them, the app schemes, the outside-link queries, the push
-// entitlements and the orientation settings. Offline apart from the npm registry (or npm's
-// cache), which serves the project template.
+// entitlements, the orientation settings and the system bars at launch. Offline apart from
+// the npm registry (or npm's cache), which serves the project template.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -265,6 +265,24 @@ const expectations = [
         includesAll(changes, ['orientation', 'screenSize'])
       );
     },
+  ],
+  [
+    // The app bars' overlay from the first frame; the app paints the navigation bar black.
+    'light status-bar and navigation-bar icons over clear bars from launch (Android)',
+    (p) => {
+      const styles = read(p, 'android/app/src/main/res/values/styles.xml') ?? '';
+      return [
+        '<item name="android:windowLightStatusBar">false</item>',
+        '<item name="android:windowLightNavigationBar">false</item>',
+        '<item name="android:enforceNavigationBarContrast" tools:targetApi="29">false</item>',
+      ].every((item) => styles.includes(item));
+    },
+  ],
+  [
+    'light status bar from launch, set by the app later (iOS)',
+    (p) =>
+      infoPlist(p).UIStatusBarStyle === 'UIStatusBarStyleLightContent' &&
+      infoPlist(p).UIViewControllerBasedStatusBarAppearance === false,
   ],
   [
     'all four orientations supported on phones and tablets (iOS)',

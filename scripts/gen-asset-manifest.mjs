@@ -10,7 +10,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const assetsDir = path.join(root, 'assets');
 const target = path.join(root, 'src', 'app', 'generated', 'assetManifest.ts');
 
-function walk(dir) {
+/** Every file under `dir`, in name order, folders walked depth first. */
+export function walk(dir) {
   return readdirSync(dir)
     .sort()
     .flatMap((name) => {

@@ -20,8 +20,11 @@ function findChromium() {
   );
 }
 
-/** Opens the app in a new browser; `beforeLoad(page)` runs before the app is loaded. */
-export async function openApp(appUrl = process.env.APP_URL, { beforeLoad } = {}) {
+/**
+ * Opens the app in a new browser; `beforeLoad(page)` runs before the app is loaded, and
+ * `locale` is the browser's language.
+ */
+export async function openApp(appUrl = process.env.APP_URL, { beforeLoad, locale } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -34,7 +37,10 @@ export async function openApp(appUrl = process.env.APP_URL, { beforeLoad } = {})
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 870 },
+    ...(locale && { locale }),
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -75,4 +81,30 @@ export function sessionOnHomePage() {
     await session.browser?.close();
   });
   return session;
+}
+
+/**
+ * Presses Tab `presses` times from the start of the document and gives, for
+ * every stop, the focused element's name and the layers (by test id, among
+ * `layerTestIds`) that hold it.
+ */
+export async function tabStops(page, layerTestIds, presses = 30) {
+  await page.evaluate(() => document.activeElement?.blur?.());
+  const stops = [];
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate((ids) => {
+        const element = document.activeElement;
+        return {
+          name:
+            element?.getAttribute('aria-label') ??
+            element?.getAttribute('data-testid') ??
+            element?.tagName,
+          inside: ids.filter((id) => element?.closest(`[data-testid="${id}"]`)),
+        };
+      }, layerTestIds),
+    );
+  }
+  return stops;
 }

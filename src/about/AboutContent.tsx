@@ -38,10 +38,13 @@ function VersionText({ textTheme }: { textTheme: TextTheme }) {
 
 function LogoButton({ theme }: { theme: Theme }) {
   const border = argbToCss(withOpacity(theme.colorScheme.onSurface, outlineOpacity));
+  const highlight = argbToCss(withOpacity(logoAccent, pressOverlayOpacity));
   return (
     <TouchableRipple
       onPress={openPlatformWebsite}
-      rippleColor={argbToCss(withOpacity(logoAccent, pressOverlayOpacity))}
+      // The same on every platform: left alone, the underlay where there is no ripple is half as strong.
+      rippleColor={highlight}
+      underlayColor={highlight}
       accessibilityRole="button"
       testID="about:logo-button"
       style={[styles.logoButton, { borderColor: border }]}

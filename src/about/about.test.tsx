@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AboutConfig, AssetImage } from '../app/config';
 import { buildAboutConfig, buildAppConfig, buildSettings } from '../app/generated';
@@ -76,6 +77,23 @@ describe('the platform web site', () => {
       expect(fakes.urlLauncher.opened).toEqual([{ url: website, mode: 'externalApplication' }]);
     },
   );
+
+  it('highlights a press of the logo in its accent colour at 12 %', async () => {
+    await renderAbout();
+    // A finger down on the button, as the touch system reports it.
+    const touch = { pageX: 0, pageY: 0, locationX: 0, locationY: 0, timestamp: 0, touches: [] };
+    await act(async () => {
+      fireEvent(screen.getByTestId('about:logo-button'), 'responderGrant', {
+        nativeEvent: { ...touch, changedTouches: [] },
+        persist: () => {},
+        currentTarget: { measure: () => {} },
+        dispatchConfig: { registrationName: 'onResponderGrant' },
+      });
+    });
+    // 0xFF4DD5FF with the alpha 0x1F.
+    const highlight = screen.getByTestId('touchable-ripple-underlay');
+    expect(StyleSheet.flatten(highlight.props.style).backgroundColor).toBe('#4dd5ff1f');
+  });
 
   it('fails with the plain text "Could not launch" and opens nothing when it cannot be opened', async () => {
     installPlatformServices(

@@ -1,5 +1,7 @@
 import {
   createFakePlatformServices,
+  documentLayoutDirection,
+  documentSystemBars,
   installPlatformServices,
   platformServices,
   webShareSheet,
@@ -50,8 +52,14 @@ export async function main(): Promise<void> {
   // The browser-test build runs on fakes and carries a probe; production bundles drop this.
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     const fakes = createFakePlatformServices();
-    // The browser's own share sheet and clipboard: the tests look at what the user gets.
-    installPlatformServices({ ...fakes, shareSheet: webShareSheet() });
+    // The browser's own share sheet and clipboard, and the page's own direction and theme
+    // colour: the tests look at what the user gets.
+    installPlatformServices({
+      ...fakes,
+      shareSheet: webShareSheet(),
+      layoutDirection: documentLayoutDirection,
+      systemBars: documentSystemBars,
+    });
     // Required here, not imported: other bundles then do not contain the probe.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { installE2eProbe } = require('./e2eProbe') as typeof import('./e2eProbe');

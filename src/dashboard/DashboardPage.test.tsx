@@ -81,6 +81,17 @@ describe('DashboardPage', () => {
     }
   });
 
+  it("gives the system bars its app bar's light overlay style and white as the theme colour", () => {
+    const { harness } = renderDashboard();
+    expect(harness.fakes.systemBars.current).toEqual({
+      statusBarIconBrightness: 'light',
+      statusBarBrightness: 'dark',
+      navigationBarColor: '#000000ff',
+      navigationBarIconBrightness: 'light',
+      appBarColor: '#ffffffff',
+    });
+  });
+
   it('takes the status area into the header', () => {
     renderDashboard(undefined, { topInset: 24 });
     expect(headerHeight()).toBe(144);
@@ -123,6 +134,20 @@ describe('DashboardPage', () => {
     const growing = headerHeight();
     expect(growing).toBeGreaterThan(56);
     advance(350);
+    expect(headerHeight()).toBe(120);
+  });
+
+  it('takes 400 ms to shrink the header to the toolbar and as long to grow it back', () => {
+    renderDashboard(dashboard({ searchType: SearchType.activityTags }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    advance(390);
+    expect(headerHeight()).toBeGreaterThan(56);
+    advance(10);
+    expect(headerHeight()).toBe(56);
+    fireEvent.press(screen.getByTestId('search-field-back'));
+    advance(390);
+    expect(headerHeight()).toBeLessThan(120);
+    advance(10);
     expect(headerHeight()).toBe(120);
   });
 

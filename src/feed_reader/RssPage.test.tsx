@@ -5,7 +5,6 @@ import { setDebugPrint } from '../core';
 import { FakeHttpClient, textResponse } from '../platform/http';
 import type { HttpResponse } from '../platform/http';
 import { RssPage } from './RssPage';
-import { SNACK_BAR_DURATION_MS } from './views/RssErrorSnackBar';
 import { memoryFeedCache, rssDocument } from './testSupport';
 import { newsConfig, renderFeedView } from './viewTestSupport';
 
@@ -108,7 +107,7 @@ describe('RssPage', () => {
       expect(titlesShown()[0]).toBe('Item 1');
       expect(snackBar).toBeTruthy();
 
-      await act(async () => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS - 500));
+      await act(async () => jest.advanceTimersByTime(3500));
       expect(screen.queryByTestId('rss-error-snack-bar')).not.toBeNull();
       await act(async () => jest.advanceTimersByTime(1000));
       expect(screen.queryByTestId('rss-error-snack-bar')).toBeNull();

@@ -6,8 +6,14 @@ import { RssListFailed, RssListLoaded } from './rssListState';
 import { RssModel } from './rssModel';
 import { repositoryWith } from './testSupport';
 
-// The corpus sits in shared/ beside the repository: <somewhere>/shared/corpus/feeds.
-const CORPUS = path.resolve(__dirname, '..', '..', '..', 'shared', 'corpus', 'feeds');
+// The corpus sits in shared/ beside the repository or beside one of its parent folders.
+function findCorpus(): string {
+  for (let dir = path.resolve(__dirname, '..', '..'); ; dir = path.dirname(dir)) {
+    const candidate = path.join(path.dirname(dir), 'shared', 'corpus', 'feeds');
+    if (existsSync(candidate) || path.dirname(dir) === dir) return candidate;
+  }
+}
+const CORPUS = findCorpus();
 
 interface CorpusFeed {
   readonly file: string;

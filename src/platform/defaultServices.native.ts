@@ -9,6 +9,8 @@ import {
   reactNativeFirebaseCore,
 } from './firebase/reactNativeFirebase.native';
 import { asyncStorageKeyValueStore } from './keyValueStore/asyncStorageKeyValueStore';
+import { i18nLayoutDirection } from './layoutDirection/i18nLayoutDirection.native';
+import { expoSystemBars } from './systemBars/expoSystemBars.native';
 import { flurryAnalytics } from './mobileAnalytics/flurryAnalytics.native';
 import { expoScreenOrientation } from './orientation/expoScreenOrientation.native';
 import { expoHaptics } from './haptics/expoHaptics';
@@ -32,5 +34,7 @@ export function createDefaultPlatformServices(): PlatformServices {
     shareSheet: reactNativeShareSheet,
     assetFiles: bundledAssetFiles({ ...imageModules, ...pageModules }, expoBundleFileSystem),
     haptics: expoHaptics,
+    layoutDirection: i18nLayoutDirection,
+    systemBars: expoSystemBars,
   };
 }

@@ -4,6 +4,8 @@ import { browserCrashReporting } from './crashReporting/browserCrashReporting.we
 import { reactNativeDeviceInfo } from './deviceInfo/reactNativeDeviceInfo';
 import { webFirebaseAnalytics, webFirebaseCore } from './firebase/webFirebase.web';
 import { asyncStorageKeyValueStore } from './keyValueStore/asyncStorageKeyValueStore';
+import { documentLayoutDirection } from './layoutDirection/documentLayoutDirection';
+import { documentSystemBars } from './systemBars/documentSystemBars';
 import { webMobileAnalytics } from './mobileAnalytics/webMobileAnalytics.web';
 import { webScreenOrientation } from './orientation/webScreenOrientation.web';
 import { expoHaptics } from './haptics/expoHaptics';
@@ -27,5 +29,7 @@ export function createDefaultPlatformServices(): PlatformServices {
     shareSheet: webShareSheet(),
     assetFiles: webAssetFiles,
     haptics: expoHaptics,
+    layoutDirection: documentLayoutDirection,
+    systemBars: documentSystemBars,
   };
 }

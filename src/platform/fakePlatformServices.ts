@@ -5,11 +5,13 @@ import { FakeDeviceInfo } from './deviceInfo/fakeDeviceInfo';
 import { FakeFirebaseAnalytics, FakeFirebaseCore } from './firebase/fakeFirebase';
 import { FakeHaptics } from './haptics/fakeHaptics';
 import { FakeKeyValueStore } from './keyValueStore/fakeKeyValueStore';
+import { FakeLayoutDirection } from './layoutDirection/fakeLayoutDirection';
 import { FakeMobileAnalytics } from './mobileAnalytics/fakeMobileAnalytics';
 import { FakeScreenOrientation } from './orientation/fakeScreenOrientation';
 import type { PlatformServices } from './platformServices';
 import { FakePushNotifications } from './push/fakePush';
 import { FakeShareSheet } from './shareSheet/fakeShareSheet';
+import { FakeSystemBars } from './systemBars/fakeSystemBars';
 import { FakeUrlLauncher } from './urlLauncher/fakeUrlLauncher';
 
 /** The fakes, typed as themselves so tests can read what was recorded. */
@@ -27,6 +29,8 @@ export interface FakePlatformServices extends PlatformServices {
   readonly shareSheet: FakeShareSheet;
   readonly assetFiles: FakeAssetFiles;
   readonly haptics: FakeHaptics;
+  readonly layoutDirection: FakeLayoutDirection;
+  readonly systemBars: FakeSystemBars;
 }
 
 /** A fresh set of fakes; any of them can be replaced with one set up beforehand. */
@@ -47,6 +51,8 @@ export function createFakePlatformServices(
     shareSheet: new FakeShareSheet(),
     assetFiles: new FakeAssetFiles(),
     haptics: new FakeHaptics(),
+    layoutDirection: new FakeLayoutDirection(),
+    systemBars: new FakeSystemBars(),
     ...overrides,
   };
 }

@@ -5,10 +5,12 @@ import type { DeviceInfo } from './deviceInfo/deviceInfo';
 import type { FirebaseAnalytics, FirebaseCore } from './firebase/firebase';
 import type { Haptics } from './haptics/haptics';
 import type { KeyValueStore } from './keyValueStore/keyValueStore';
+import type { LayoutDirection } from './layoutDirection/layoutDirection';
 import type { MobileAnalytics } from './mobileAnalytics/mobileAnalytics';
 import type { ScreenOrientation } from './orientation/screenOrientation';
 import type { PushNotifications } from './push/pushNotifications';
 import type { ShareSheet } from './shareSheet/shareSheet';
+import type { SystemBars } from './systemBars/systemBars';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
 
 /** Every outside facility the app uses, one adapter each. */
@@ -26,6 +28,8 @@ export interface PlatformServices {
   readonly shareSheet: ShareSheet;
   readonly assetFiles: AssetFiles;
   readonly haptics: Haptics;
+  readonly layoutDirection: LayoutDirection;
+  readonly systemBars: SystemBars;
 }
 
 const facilities = {
@@ -42,6 +46,8 @@ const facilities = {
   shareSheet: true,
   assetFiles: true,
   haptics: true,
+  layoutDirection: true,
+  systemBars: true,
 } as const satisfies Record<keyof PlatformServices, true>;
 
 let installed: PlatformServices | undefined;

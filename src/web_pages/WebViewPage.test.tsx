@@ -207,6 +207,38 @@ describe('WebViewPage', () => {
     expect(harness.navigator.calls).toEqual(['pop']);
   });
 
+  it('steps back over an anchor jump that the view tells of only as a change of its state', async () => {
+    const webView = await renderPage(webPage(chipTypes));
+    const page = 'file:///assets/downloaded_assets/p/index.html';
+    loaded(webView(), page);
+    call(webView(), 'onNavigationStateChange', { url: page, canGoBack: false, loading: false });
+    // Android reports an anchor jump with no load.
+    call(webView(), 'onShouldStartLoadWithRequest', { url: `${page}#fin`, isTopFrame: true });
+    call(webView(), 'onNavigationStateChange', {
+      url: `${page}#fin`,
+      canGoBack: true,
+      loading: false,
+    });
+    const handle = webView().props.webViewHandle as { goBack: jest.Mock };
+
+    await act(() => harness.pressBack());
+    expect(handle.goBack).toHaveBeenCalledTimes(1);
+    expect(harness.navigator.calls).toEqual([]);
+    call(webView(), 'onNavigationStateChange', { url: page, canGoBack: false, loading: false });
+    await act(() => harness.pressBack());
+    expect(harness.navigator.calls).toEqual(['pop']);
+  });
+
+  it('steps back whenever the view says it can, also over entries it never told of', async () => {
+    const webView = await renderPage(webPage(resultsByRace));
+    loaded(webView(), 'https://example.com/a');
+    call(webView(), 'onNavigationStateChange', { canGoBack: true, loading: false });
+    const handle = webView().props.webViewHandle as { goBack: jest.Mock };
+    await act(() => harness.pressBack());
+    expect(handle.goBack).toHaveBeenCalledTimes(1);
+    expect(harness.navigator.calls).toEqual([]);
+  });
+
   it("asks the page's back step before the search field's, then closes the field, then the page", async () => {
     const config = testWebPage({ id: '/website_1', searchType: SearchType.activityTags });
     const webView = await renderPage(config);

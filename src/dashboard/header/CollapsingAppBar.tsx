@@ -5,7 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchFieldOverlay } from '../../search';
 import type { ActionContext, AppBarAction } from '../../shell/actions';
 import { buildActionWidgets } from '../../shell/actions';
-import { appBarStyle, ImpliedLeading, ToolbarIconProvider } from '../../shell/appBar';
+import {
+  appBarStyle,
+  ImpliedLeading,
+  ToolbarIconProvider,
+  useAppBarSystemBars,
+} from '../../shell/appBar';
 import { usePageTheme } from '../../shell/theme';
 import { useNestedScrollBody } from '../nestedScroll';
 import { CollapsingAppBarDelegate, toolbarHeight } from './collapsingAppBarDelegate';
@@ -33,6 +38,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const topPadding = useSafeAreaInsets().top;
   const theme = usePageTheme();
   const style = appBarStyle(theme);
+  useAppBarSystemBars(theme);
   const { coordinator } = useNestedScrollBody();
   // The header's own identity, kept across builds.
   const [vsync] = useState(() => ({}));

@@ -4,6 +4,7 @@ import { MemoryFileSystem } from '../../platform/files';
 import { RssItem } from '../rssItem';
 import { BoxStore } from './boxStore';
 import { feedCacheKey, openFeedCacheBox, readCachedFeed, writeCachedFeed } from './feedCache';
+import { scanFrames } from './frames';
 import { sha256Hex } from './sha256';
 
 describe('feedCacheKey', () => {
@@ -95,5 +96,42 @@ describe('cached feeds', () => {
     const box = await open();
     await box.put(feedCacheKey(url), value);
     await expect(readCachedFeed(box, url)).rejects.toThrow();
+  });
+});
+
+describe('two stores on one documents directory, as two tabs of the browser build', () => {
+  it('keep each address reading its own list, and the file whole', async () => {
+    const files = new MemoryFileSystem();
+    const tabs = await Promise.all(
+      ['https://a.example.com/rss', 'https://b.example.com/rss'].map(async (url, tab) => ({
+        url,
+        name: 'ab'[tab]!,
+        box: await openFeedCacheBox(new BoxStore(), async () => files),
+      })),
+    );
+    const listOf = (name: string, round: number) =>
+      Array.from(
+        { length: 1 + ((round * 7) % 5) },
+        (_, n) => new RssItem({ title: `${name}${round}.${n}`, content: 'x'.repeat(round * 13) }),
+      );
+    const reads: Promise<[string, RssItem[]]>[] = [];
+    const writes: Promise<void>[] = [];
+    for (let round = 0; round < 30; round++) {
+      for (const { url, name, box } of round % 3 ? tabs : [...tabs].reverse()) {
+        writes.push(writeCachedFeed(box, url, listOf(name, round)));
+        reads.push(readCachedFeed(box, url).then((items) => [name, items]));
+      }
+      if (round % 4 === 0) await Promise.resolve();
+    }
+    await Promise.all(writes);
+    for (const [name, items] of await Promise.all(reads)) {
+      expect(items.map((item) => item.title![0])).toEqual(items.map(() => name));
+    }
+    const third = await openFeedCacheBox(new BoxStore(), async () => files);
+    for (const { url, name } of tabs) {
+      expect(await readCachedFeed(third, url)).toEqual(listOf(name, 29));
+    }
+    const file = files.files.get('rss_cache.box')!;
+    expect(scanFrames(file)).toMatchObject({ validLength: file.length, hasGaps: false });
   });
 });

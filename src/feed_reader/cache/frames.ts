@@ -22,9 +22,12 @@ export interface FrameInfo {
 }
 
 export interface FrameScan {
+  /** The intact frames, in file order. */
   readonly frames: FrameInfo[];
-  /** Where the intact frames end: a cut-off or damaged frame starts here. */
+  /** Where the last intact frame ends: what follows is a cut-off or damaged frame. */
   readonly validLength: number;
+  /** Some bytes before `validLength` belong to no intact frame (a damaged frame was passed over). */
+  readonly hasGaps: boolean;
 }
 
 export function isValidTextKey(key: string): boolean {
@@ -47,45 +50,73 @@ export function encodeFrame(key: string, valueBytes: Uint8Array): Uint8Array {
   return frame;
 }
 
+const MIN_FRAME_LENGTH = 10;
+
 /**
- * Reads frames from the start of `bytes` in order. The first frame that is
- * cut short, has an impossible length or key, or fails its check value ends
- * the valid part; nothing after it is trusted.
+ * Reads the frames of `bytes` in order. A frame that is cut short, has an
+ * impossible length or key, or fails its check value is passed over: the
+ * reading goes on at the next intact frame (where the damaged frame's own
+ * length points, else at the next offset where an intact frame starts), so
+ * one damaged frame costs only its own value.
  */
 export function scanFrames(bytes: Uint8Array): FrameScan {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const frames: FrameInfo[] = [];
   let offset = 0;
-  while (offset + 4 <= bytes.length) {
-    const frame = readFrame(bytes, view, offset);
-    if (!frame) break;
+  let validLength = 0;
+  let hasGaps = false;
+  while (offset + MIN_FRAME_LENGTH <= bytes.length) {
+    let frame = readFrame(bytes, view, offset);
+    if (!frame) {
+      frame = findNextFrame(bytes, view, offset);
+      if (!frame) break;
+      hasGaps = true;
+    }
     frames.push(frame);
-    offset += frame.frameLength;
+    offset = frame.frameOffset + frame.frameLength;
+    validLength = offset;
   }
-  return { frames, validLength: offset };
+  return { frames, validLength, hasGaps };
 }
 
+function findNextFrame(
+  bytes: Uint8Array,
+  view: DataView,
+  damagedAt: number,
+): FrameInfo | undefined {
+  const statedLength = view.getUint32(damagedAt, true);
+  if (statedLength >= MIN_FRAME_LENGTH && statedLength <= bytes.length - damagedAt) {
+    const next = readFrame(bytes, view, damagedAt + statedLength);
+    if (next) return next;
+  }
+  for (let offset = damagedAt + 1; offset + MIN_FRAME_LENGTH <= bytes.length; offset++) {
+    const kind = bytes[offset + 4];
+    if (kind !== TEXT_KEY && kind !== INTEGER_KEY) continue;
+    const frame = readFrame(bytes, view, offset);
+    if (frame) return frame;
+  }
+  return undefined;
+}
+
+/** The intact frame at `offset`, if one starts there; the check value is tested last. */
 function readFrame(bytes: Uint8Array, view: DataView, offset: number): FrameInfo | undefined {
+  if (offset + MIN_FRAME_LENGTH > bytes.length) return undefined;
   const frameLength = view.getUint32(offset, true);
-  if (frameLength < 10 || frameLength > bytes.length - offset) return undefined;
+  if (frameLength < MIN_FRAME_LENGTH || frameLength > bytes.length - offset) return undefined;
   const end = offset + frameLength;
-  const stored = view.getUint32(end - CHECK_SIZE, true);
-  if (crc32(bytes, offset, end - CHECK_SIZE) !== stored) return undefined;
   const kind = bytes[offset + 4];
-  let key: BoxKey;
   let valueOffset: number;
-  if (kind === TEXT_KEY) {
-    const keyLength = bytes[offset + 5]!;
-    valueOffset = offset + 6 + keyLength;
-    if (valueOffset > end - CHECK_SIZE) return undefined;
-    key = String.fromCharCode(...bytes.subarray(offset + 6, valueOffset));
-  } else if (kind === INTEGER_KEY) {
-    valueOffset = offset + 9;
-    if (valueOffset > end - CHECK_SIZE) return undefined;
-    key = view.getUint32(offset + 5, true);
-  } else {
+  if (kind === TEXT_KEY) valueOffset = offset + 6 + bytes[offset + 5]!;
+  else if (kind === INTEGER_KEY) valueOffset = offset + 9;
+  else return undefined;
+  if (valueOffset > end - CHECK_SIZE) return undefined;
+  if (crc32(bytes, offset, end - CHECK_SIZE) !== view.getUint32(end - CHECK_SIZE, true)) {
     return undefined;
   }
+  const key =
+    kind === TEXT_KEY
+      ? String.fromCharCode(...bytes.subarray(offset + 6, valueOffset))
+      : view.getUint32(offset + 5, true);
   return {
     key,
     frameOffset: offset,

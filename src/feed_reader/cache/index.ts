@@ -10,6 +10,11 @@ export {
   readCachedFeed,
   writeCachedFeed,
 } from './feedCache';
-export { BOX_FILE_EXTENSION, COMPACTION_FILE_EXTENSION, LazyBox } from './lazyBox';
+export {
+  BOX_FILE_EXTENSION,
+  COMPACTION_FILE_EXTENSION,
+  LazyBox,
+  LOCK_FILE_EXTENSION,
+} from './lazyBox';
 export { RssItemAdapter } from './rssItemAdapter';
 export type { TypeAdapter } from './typeRegistry';

@@ -86,14 +86,42 @@ describe('LazyBox', () => {
       ['an empty file', new Uint8Array(0), []],
       ['garbage', new Uint8Array([0xde, 0xad, 0xbe, 0xef, 0x01, 0x02, 0x03]), []],
       ['a frame cut short', concat(first, second.subarray(0, second.length - 3)), ['a']],
-      ['a flipped value byte', concat(first, flipped(second, 10), third), ['a']],
-      ['a flipped length byte', concat(first, second, flipped(third, 0)), ['a', 'b']],
-      ['a flipped check value', concat(flipped(first, first.length - 1), second), []],
+      ['a flipped value byte', concat(first, flipped(second, 10), third), ['a', 'c']],
+      ['a flipped length byte', concat(first, flipped(second, 0), third), ['a', 'c']],
+      ['a flipped length byte at the end', concat(first, second, flipped(third, 0)), ['a', 'b']],
+      ['a flipped key byte', concat(first, flipped(second, 6), third), ['a', 'c']],
+      ['a flipped check value', concat(flipped(first, first.length - 1), second), ['b']],
       ['a few stray bytes', concat(first, new Uint8Array([1, 2])), ['a']],
-    ])('keeps the intact frames before %s', async (_name, bytes, keys) => {
+      ['stray bytes between frames', concat(first, new Uint8Array([1, 1, 0]), second), ['a', 'b']],
+      ['a frame cut short before others', concat(first.subarray(0, 9), second, third), ['b', 'c']],
+    ])('keeps every intact frame around %s', async (_name, bytes, keys) => {
       const { box } = await boxWithFile(bytes);
       expect(box.keys).toEqual(keys);
-      if (keys.includes('a')) expect(await box.get('a')).toBe('one');
+      const texts = { a: 'one', b: 'two', c: 'three' } as Record<string, string>;
+      for (const key of keys) expect(await box.get(key)).toBe(texts[key]);
+    });
+
+    it('keeps the feeds after a damaged one, and the next write mends the file', async () => {
+      const files = new MemoryFileSystem();
+      const box = await LazyBox.open('box', files, registry);
+      for (const key of ['A', 'B', 'C']) await box.put(key, items(`${key} news`));
+      const damaged = files.files.get(FILE)!;
+      damaged[20]! ^= 0x01;
+
+      const reopened = await LazyBox.open('box', files, registry);
+      expect(await reopened.get('A')).toBeUndefined();
+      expect(await reopened.get('B')).toEqual(items('B news'));
+      expect(await reopened.get('C')).toEqual(items('C news'));
+
+      await reopened.put('D', items('D news'));
+      // The damaged frame is gone; the intact ones are kept byte for byte.
+      const { files: fresh, box: written } = await boxWithFile(undefined);
+      for (const key of ['B', 'C', 'D']) await written.put(key, items(`${key} news`));
+      expect(files.files.get(FILE)).toEqual(fresh.files.get(FILE));
+      const again = await LazyBox.open('box', files, registry);
+      expect(again.keys.sort()).toEqual(['B', 'C', 'D']);
+      expect(await again.get('B')).toEqual(items('B news'));
+      expect(await again.get('D')).toEqual(items('D news'));
     });
 
     it('drops the broken tail before the next write and loses nothing intact', async () => {

@@ -1,9 +1,10 @@
 import type { ViewStyle } from 'react-native';
-import { TouchableRipple, Tooltip } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { argbToCss } from '../../app/theme';
 import type { Alignment, Argb, EdgeInsets } from '../../app/theme';
 import { useToolbarIconStyle } from '../../shell/appBar';
+import { AppTooltip } from '../../shell/components';
 import { MaterialIcon } from '../../shell/icons';
 import { shareLink } from '../../shell/links';
 
@@ -53,7 +54,7 @@ export function ShareLinkButton({
 }: ShareLinkButtonProps) {
   const ambient = useToolbarIconStyle().color;
   return (
-    <Tooltip title={label}>
+    <AppTooltip title={label}>
       <TouchableRipple
         borderless
         accessibilityRole="button"
@@ -68,6 +69,6 @@ export function ShareLinkButton({
           color={colour === undefined ? ambient : argbToCss(colour)}
         />
       </TouchableRipple>
-    </Tooltip>
+    </AppTooltip>
   );
 }

@@ -7,7 +7,6 @@ import {
   exceedsHtmlDepth,
   htmlBodyText,
   htmlDocumentText,
-  MAX_HTML_DEPTH,
 } from './htmlText';
 
 type Node = DefaultTreeAdapterMap['node'];
@@ -68,7 +67,7 @@ describe('HTML text without markup', () => {
 });
 
 describe('deeply nested markup', () => {
-  const padding = 'x'.repeat(20_000);
+  const deep = '<div>'.repeat(300);
 
   it('is reduced to its text instead of being parsed', () => {
     expect(cleanFeedText('<div>'.repeat(100_000) + 'deep &amp; <b>bold</b>')).toBe('deep & bold');
@@ -78,16 +77,40 @@ describe('deeply nested markup', () => {
   });
 
   it.each([
+    ['a short text past the limit', deep],
+    ['self-closed elements, which HTML opens all the same', '<div/>'.repeat(300)],
+    ['end tags of elements that are not open', '<div></span>'.repeat(300)],
+    ['upper-case tags', '<DIV class="x">'.repeat(300)],
+    ['lists nested in list items', '<ul><li>'.repeat(300)],
+  ])('is assumed for %s', (_name, html) => {
+    expect(exceedsHtmlDepth(html)).toBe(true);
+  });
+
+  it.each([
     ['many closed elements', '<div><b>t</b></div>'.repeat(5_000)],
     ['paragraphs and list items left open', '<p>para<li>item'.repeat(5_000)],
-    ['void and self-closed elements', '<br><img src=x><span/>'.repeat(5_000)],
+    ['void and self-closed void elements', '<br><img src=x><hr/>'.repeat(5_000)],
+    ['a "<" that starts no tag', 'a < b <3 </ c '.repeat(5_000)],
+    ['tags cut off by the end of the text', '<div'.repeat(5_000)],
   ])('is not assumed for %s', (_name, html) => {
-    expect(exceedsHtmlDepth(html + padding)).toBe(false);
+    expect(exceedsHtmlDepth(html)).toBe(false);
   });
 
   it('is assumed past the depth limit only', () => {
-    const nested = (depth: number) => '<div>'.repeat(depth) + padding;
-    expect(exceedsHtmlDepth(nested(MAX_HTML_DEPTH))).toBe(false);
-    expect(exceedsHtmlDepth(nested(MAX_HTML_DEPTH + 1))).toBe(true);
+    const nested = (depth: number) => '<div>'.repeat(depth) + '</div>'.repeat(depth);
+    expect(exceedsHtmlDepth(nested(256))).toBe(false);
+    expect(exceedsHtmlDepth(nested(257))).toBe(true);
+    expect(exceedsHtmlDepth(nested(256).repeat(20))).toBe(false);
+  });
+
+  it.each([
+    ['a deep title', `${deep}Title`, 'Title'],
+    ['references', `${deep}a &amp; b &eacute;`, 'a & b é'],
+    ['a "<" that starts no tag', `${deep}1 < 2`, '1 < 2'],
+    ['comments, empty ones too', `${deep}<!-- a <b> -->x<!-->y<!--->z`, 'xyz'],
+    ['markup cut off by the end', `${deep}x<span title="y`, 'x'],
+    ['markup escaped once', `${deep}&lt;b&gt;bold&lt;/b&gt;`, 'bold'],
+  ])('keeps the text of %s', (_name, html, expected) => {
+    expect(cleanFeedText(html)).toBe(expected);
   });
 });

@@ -47,13 +47,10 @@ function textContent(node: ParentNode | undefined): string {
 
 /**
  * The HTML parser slows down with the square of the nesting depth (a text of
- * 100,000 unclosed divs takes over a minute), so deeper markup is reduced to
- * its text without it. Real pages nest a few dozen levels.
+ * 3,276 unclosed divs takes a tenth of a second, 100,000 over a minute), so
+ * deeper markup is reduced to its text without it. Real pages nest a few dozen levels.
  */
 export const MAX_HTML_DEPTH = 256;
-// Shorter texts cannot nest deep enough to matter, so they skip the check.
-const DEPTH_CHECK_MIN_LENGTH = 16_384;
-const TAG = /<(\/?)([a-zA-Z][^\s/>]*)[^>]*>/g;
 // Elements that hold no content or that the parser closes by itself when the next one starts.
 const NO_NESTING = new Set(
   (
@@ -62,22 +59,77 @@ const NO_NESTING = new Set(
   ).split(' '),
 );
 
-/** Open elements at the deepest point, counted roughly from the tags alone. */
+function isAsciiLetter(c: number): boolean {
+  return (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
+}
+
+function isTagNameEnd(c: number): boolean {
+  return (
+    c === 0x20 || c === 0x0a || c === 0x09 || c === 0x0c || c === 0x0d || c === 0x2f || c === 0x3e
+  );
+}
+
+/**
+ * Whether the open elements pass `limit` at some point, counted roughly from
+ * the tags as the text is read: one pass that stops where the limit is passed.
+ * An end tag closes only an element of its name that is open, and a
+ * self-closed tag opens an element like any other, as the parser has it.
+ */
 export function exceedsHtmlDepth(html: string, limit = MAX_HTML_DEPTH): boolean {
-  if (html.length < DEPTH_CHECK_MIN_LENGTH) return false;
-  let depth = 0;
-  for (const [tag, closing, name] of html.matchAll(TAG)) {
-    if (NO_NESTING.has(name!.toLowerCase()) || tag.endsWith('/>')) continue;
-    depth = closing ? Math.max(0, depth - 1) : depth + 1;
-    if (depth > limit) return true;
+  const length = html.length;
+  // Each start tag takes three characters at least: a shorter text cannot nest that deep.
+  if (length <= 3 * limit + 2) return false;
+  // The names of the open elements, innermost last.
+  const open: string[] = [];
+  let lt = html.indexOf('<');
+  while (lt !== -1) {
+    const closing = html.charCodeAt(lt + 1) === 0x2f; /* / */
+    const nameStart = closing ? lt + 2 : lt + 1;
+    let c = html.charCodeAt(nameStart);
+    if (!isAsciiLetter(c)) {
+      lt = html.indexOf('<', lt + 1);
+      continue;
+    }
+    let upperCase = c < 0x61;
+    let nameEnd = nameStart + 1;
+    for (; nameEnd < length; nameEnd++) {
+      c = html.charCodeAt(nameEnd);
+      if (isTagNameEnd(c)) break;
+      if (c >= 0x41 && c <= 0x5a) upperCase = true;
+    }
+    let gt = nameEnd;
+    while (gt < length && html.charCodeAt(gt) !== 0x3e /* > */) gt++;
+    // No tag is complete from here on.
+    if (gt >= length) return false;
+    const tagName = html.slice(nameStart, nameEnd);
+    const name = upperCase ? tagName.toLowerCase() : tagName;
+    if (!NO_NESTING.has(name)) {
+      if (!closing) {
+        if (open.push(name) > limit) return true;
+      } else if (open[open.length - 1] === name) {
+        open.pop();
+      } else {
+        // Only the element itself is counted as closed: the parser may keep those inside it open.
+        const k = open.lastIndexOf(name);
+        if (k !== -1) open.splice(k, 1);
+      }
+    }
+    lt = html.charCodeAt(gt + 1) === 0x3c ? gt + 1 : html.indexOf('<', gt + 1);
   }
   return false;
 }
 
-/** Text of markup too deep to parse: comments and tags dropped, references decoded. */
+/**
+ * Markup as the parser's tokenizer reads it: a run of tags, comments and
+ * other markup, each ending at its ">" (a comment at its "-->", or at once
+ * when empty) or with the text when cut off. A "<" that starts none is text.
+ */
+const MARKUP_RUN = /(?:<!--(?:-?>|[\s\S]*?(?:--!?>|$))|<[a-zA-Z/!?][^>]*(?:>|$))+/g;
+
+/** Text of markup too deep to parse: markup dropped, references decoded. */
 function textWithoutTags(html: string): string {
-  const stripped = html.replace(/<!--[\s\S]*?(?:-->|$)/g, '').replace(/<[^>]*>/g, '');
-  return withoutLeadingHtmlSpace(decodeHTML(stripped.replace(/\r\n?/g, '\n').replace(/\0/g, '')));
+  const text = html.replace(MARKUP_RUN, '').replace(/\r\n?/g, '\n').replace(/\0/g, '');
+  return withoutLeadingHtmlSpace(decodeHTML(text));
 }
 
 /** The text of the body element of `html` parsed as a document. */

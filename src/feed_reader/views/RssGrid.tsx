@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RssConfig } from '../../app/config';
 import { argbToCss } from '../../app/theme';
+import { PullToRefreshControl } from '../../shell/components';
 import { usePageTheme } from '../../shell/theme';
 import { RssItemTile } from '../cards';
 import type { RssItem } from '../rssItem';
@@ -39,7 +40,7 @@ export function RssGrid({ items, config, refresh }: RssGridProps) {
         </View>
       )}
       refreshControl={
-        <RefreshControl
+        <PullToRefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
           colors={[argbToCss(theme.colorScheme.primary)]}

@@ -3,6 +3,10 @@ import type { Directory } from 'expo-file-system';
 
 import { checkFileName } from './fileSystem';
 import type { FileSystem } from './fileSystem';
+import { KeyedLock } from './keyedLock';
+
+// The app's one JavaScript runtime is the only user of its documents directory.
+const locks = new KeyedLock();
 
 /** Files in a device directory through expo-file-system. */
 export class ExpoFileSystem implements FileSystem {
@@ -60,5 +64,14 @@ export class ExpoFileSystem implements FileSystem {
   async remove(name: string): Promise<void> {
     const file = this.file(name);
     if (file.exists) file.delete();
+  }
+
+  /** Keeps the lock file `name` beside the files it guards; a lock file that cannot be made fails. */
+  withLock<T>(name: string, step: () => Promise<T>): Promise<T> {
+    const file = this.file(name);
+    return locks.run(file.uri, async () => {
+      if (!file.exists) file.create();
+      return step();
+    });
   }
 }

@@ -19,6 +19,12 @@ export interface FileSystem {
   move(from: string, to: string): Promise<void>;
   /** Deletes the file; a missing file is no failure. */
   remove(name: string): Promise<void>;
+  /**
+   * Runs `step` holding the lock `name` of these files: whoever else uses the
+   * same files (another tab of the browser build, another store on the same
+   * directory) waits until the step has ended. Fails when the lock cannot be had.
+   */
+  withLock<T>(name: string, step: () => Promise<T>): Promise<T>;
 }
 
 export function checkFileName(name: string): string {

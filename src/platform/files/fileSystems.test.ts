@@ -47,6 +47,30 @@ describe.each<[string, () => FileSystem]>([
     expect(await files.size('g')).toBeNull();
   });
 
+  it('runs the steps under one lock one at a time, in order, past a failed one', async () => {
+    const events: string[] = [];
+    const step =
+      (name: string, fails = false) =>
+      async () => {
+        events.push(`${name} starts`);
+        await new Promise((resolve) => setImmediate(resolve));
+        events.push(`${name} ends`);
+        if (fails) throw new Error(name);
+      };
+    const first = files.withLock('box.lock', step('first', true));
+    const second = files.withLock('box.lock', step('second'));
+    const other = files.withLock('other.lock', step('other'));
+    await expect(first).rejects.toThrow('first');
+    await Promise.all([second, other]);
+    expect(events.filter((event) => !event.startsWith('other'))).toEqual([
+      'first starts',
+      'first ends',
+      'second starts',
+      'second ends',
+    ]);
+    expect(events.indexOf('other starts')).toBeLessThan(events.indexOf('first ends'));
+  });
+
   it.each(['../escape', 'a/b', '..', ''])('refuses the file name %j', async (name) => {
     await expect(files.write(name, bytes(1))).rejects.toThrow('Invalid file name');
   });

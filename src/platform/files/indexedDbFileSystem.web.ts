@@ -1,5 +1,9 @@
 import { checkFileName } from './fileSystem';
 import type { FileSystem } from './fileSystem';
+import { KeyedLock } from './keyedLock';
+
+// Where the Web Locks API is missing (a page not served securely), only this tab is kept in step.
+const tabLocks = new KeyedLock();
 
 const STORE = 'files';
 
@@ -32,7 +36,10 @@ export function openFileDatabase(name: string): Promise<IDBDatabase> {
  * is fine for the few small files the app keeps.
  */
 export class IndexedDbFileSystem implements FileSystem {
-  constructor(private readonly database: IDBDatabase) {}
+  constructor(
+    private readonly database: IDBDatabase,
+    private readonly lockManager: LockManager | undefined = globalThis.navigator?.locks,
+  ) {}
 
   private async get(name: string): Promise<Uint8Array | null> {
     const store = this.database.transaction(STORE, 'readonly').objectStore(STORE);
@@ -123,5 +130,12 @@ export class IndexedDbFileSystem implements FileSystem {
 
   remove(name: string): Promise<void> {
     return this.update(name, () => null);
+  }
+
+  /** A Web Lock of the origin, so that the tabs of the app take turns on the files. */
+  withLock<T>(name: string, step: () => Promise<T>): Promise<T> {
+    const lockName = `${this.database.name}/${checkFileName(name)}`;
+    if (!this.lockManager) return tabLocks.run(lockName, step);
+    return this.lockManager.request(lockName, step) as Promise<T>;
   }
 }

@@ -1,9 +1,11 @@
 import { checkFileName } from './fileSystem';
 import type { FileSystem } from './fileSystem';
+import { KeyedLock } from './keyedLock';
 
 /** Files held in memory: for tests, and wherever nothing may persist. */
 export class MemoryFileSystem implements FileSystem {
   readonly files = new Map<string, Uint8Array>();
+  private readonly locks = new KeyedLock();
 
   private get(name: string): Uint8Array | undefined {
     return this.files.get(checkFileName(name));
@@ -51,5 +53,9 @@ export class MemoryFileSystem implements FileSystem {
 
   async remove(name: string): Promise<void> {
     this.files.delete(checkFileName(name));
+  }
+
+  withLock<T>(name: string, step: () => Promise<T>): Promise<T> {
+    return this.locks.run(checkFileName(name), step);
   }
 }

@@ -3,6 +3,10 @@ import path from 'node:path';
 
 import { checkFileName } from './fileSystem';
 import type { FileSystem } from './fileSystem';
+import { KeyedLock } from './keyedLock';
+
+// Shared by every instance on a directory; another process is not kept out.
+const locks = new KeyedLock();
 
 function isMissing(error: unknown): boolean {
   return (error as NodeJS.ErrnoException | null)?.code === 'ENOENT';
@@ -63,5 +67,9 @@ export class NodeFileSystem implements FileSystem {
 
   async remove(name: string): Promise<void> {
     await fs.rm(this.pathOf(name), { force: true });
+  }
+
+  withLock<T>(name: string, step: () => Promise<T>): Promise<T> {
+    return locks.run(path.resolve(this.pathOf(name)), step);
   }
 }

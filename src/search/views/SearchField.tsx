@@ -18,7 +18,9 @@ export const SEARCH_HINT = 'Search';
  */
 export function SearchField({ onChanged }: { onChanged: (text: string) => void }) {
   const model = useSearchBarToggleModel();
-  const { focusNode } = useHolderState(model);
+  const state = useHolderState(model);
+  const { focusNode } = state;
+  const shown = !(state instanceof SearchBarHidden);
   const theme = usePageTheme();
   const scheme = theme.colorScheme;
   const [text, setText] = useState('');
@@ -34,13 +36,17 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
     setText(next);
   };
 
+  // Bound only while shown: a hidden field cannot take the focus, so the
+  // request made on opening waits until the field is drawn open.
   useEffect(
     () =>
-      focusNode.attach({
-        focus: () => input.current?.focus(),
-        blur: () => input.current?.blur(),
-      }),
-    [focusNode],
+      shown
+        ? focusNode.attach({
+            focus: () => input.current?.focus(),
+            blur: () => input.current?.blur(),
+          })
+        : undefined,
+    [focusNode, shown],
   );
 
   // Reaction to the bar closing, whatever closed it; never to the initial state.
@@ -63,6 +69,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
       testID="search-field"
       mode="outlined"
       value={text}
+      editable={shown}
       onChangeText={(next) => {
         change(next);
         report.current(next);

@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { argbToCss } from '../../app/theme';
 import { useHolderState } from '../../core';
+import { hiddenLayerProps } from '../../shell/components/hiddenLayer';
 import { SizeRevealTransition } from '../../shell/components/SizeRevealTransition';
 import { backHandlerRank } from '../../shell/navigation/backHandlers';
 import { useBackHandler } from '../../shell/navigation/RouteBackScope';
@@ -16,7 +17,8 @@ const SEARCH_BAR_COLOR = '#ffffff';
 
 /**
  * The search bar over the app bar: it widens out of the right edge while the
- * bar is shown. A back step while it is shown closes it and keeps the page.
+ * bar is shown, and is out of reach while hidden. A back step while it is
+ * shown closes it and keeps the page.
  */
 export function SearchFieldOverlay({
   onChanged,
@@ -40,7 +42,7 @@ export function SearchFieldOverlay({
     <View style={{ alignItems: 'flex-end' }} pointerEvents="box-none">
       <SizeRevealTransition shown={shown} testID="search-bar">
         <View
-          aria-hidden={!shown}
+          {...hiddenLayerProps(!shown)}
           style={{
             width,
             height,

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import type { ActivityConfig } from '../../app/config';
 import { renderWithApp, settle, testWebPage } from '../../test-utils';
 import {
+  CloseSearchBar,
   createSearchBarToggleModel,
   openSearchBar,
   SearchBarHidden,
@@ -60,6 +61,15 @@ describe('SearchFieldOverlay and SearchField', () => {
     );
   });
 
+  it('draws the iOS-style back chevron before the text and the search glyph after it', () => {
+    renderBar();
+    open();
+    // MaterialIcons "arrow-back-ios" and "search".
+    const back = within(screen.getByTestId('search-field-back')).getByText('\u{E5E0}');
+    expect(back).toHaveStyle({ fontFamily: 'material' });
+    expect(within(screen.getByTestId('search-field-search')).getByText('\u{E8B6}')).toBeTruthy();
+  });
+
   it('back arrow: clears and reports "" twice, once itself and once on the close', () => {
     renderBar();
     open();
@@ -93,6 +103,33 @@ describe('SearchFieldOverlay and SearchField', () => {
     expect(model.state).toBeInstanceOf(SearchBarShown);
     expect(reported).toEqual([]);
   });
+
+  it.each([
+    ['from the start', () => {}],
+    [
+      'after an open and a close',
+      () =>
+        act(() => {
+          openSearchBar(model);
+          model.add(new CloseSearchBar());
+        }),
+    ],
+  ])(
+    'a closed bar takes no typing and no presses, and screen readers skip it (%s)',
+    (_, before) => {
+      renderBar();
+      before();
+      const reportedBefore = [...reported];
+      expect(screen.queryByTestId('search-field')).toBeNull();
+      const hidden = { includeHiddenElements: true };
+      fireEvent.changeText(screen.getByTestId('search-field', hidden), 'club');
+      fireEvent.press(screen.getByTestId('search-field-search', hidden));
+      fireEvent.press(screen.getByTestId('search-field-back', hidden));
+      expect(reported).toEqual(reportedBefore);
+      expect(screen.getByTestId('search-field', hidden).props.value).toBe('');
+      expect(model.state).toBeInstanceOf(SearchBarHidden);
+    },
+  );
 
   it('gives its back handler up when it leaves', async () => {
     const { harness, unmount } = renderBar();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { Appbar, shadow } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,11 +25,14 @@ import { usePageTheme } from '../theme/PageTheme';
 import { appBarStyle } from './appBarStyle';
 import type { ToolbarIconStyle } from './appBarStyle';
 import { ToolbarIconProvider } from './ToolbarIconButton';
+import { useAppBarSystemBars } from './useAppBarSystemBars';
 
 /** The toolbar's height on every page, under the top system inset. */
 export const TOOLBAR_HEIGHT = 56;
 
 export const OPEN_DRAWER_LABEL = 'Open navigation menu';
+// The platform's back glyph, pointing the way back in either direction.
+const backGlyph = Platform.OS === 'ios' ? 'back' : 'arrowBack';
 export const BACK_LABEL = 'Back';
 
 export interface PageAppBarProps {
@@ -71,6 +74,7 @@ function PageAppBarContent({
   useHolderState(model);
   const theme = usePageTheme();
   const style = appBarStyle(theme);
+  useAppBarSystemBars(theme);
   const top = useSafeAreaInsets().top;
   const height = TOOLBAR_HEIGHT + top;
   const navigator = useAppNavigator();
@@ -134,8 +138,10 @@ export function ImpliedLeading({
   }
   if (implyLeading && navigator.canPop()) {
     return (
-      <Appbar.BackAction
-        color={style.color}
+      <Appbar.Action
+        icon={({ size }) => (
+          <MaterialIcon glyph={backGlyph} size={size} color={style.color} matchTextDirection />
+        )}
         size={style.size}
         containerColor="transparent"
         accessibilityLabel={BACK_LABEL}
@@ -146,15 +152,30 @@ export function ImpliedLeading({
   return null;
 }
 
-/** The toolbar title: the page title in the app bar's title style. */
+/**
+ * The toolbar title: the page title in the app bar's title style, on one line.
+ * A text of our own rather than the toolbar's, which is laid out left to right
+ * in the browser whatever the app's direction.
+ */
 export function PageAppBarTitle({ text }: { text: string }) {
   const style = appBarStyle(usePageTheme());
   return (
     <Appbar.Content
-      title={text}
-      color={style.titleColor}
-      titleStyle={style.titleStyle ? textStyleToRN(style.titleStyle) : undefined}
-      style={{ marginLeft: 16 }}
+      title={
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[
+            styles.title,
+            { color: style.titleColor },
+            style.titleStyle ? textStyleToRN(style.titleStyle) : null,
+          ]}
+        >
+          {text}
+        </Text>
+      }
+      // Spaced from the controls on both sides, so it sits alike in either direction.
+      style={{ marginLeft: 16, marginRight: 16 }}
     />
   );
 }
@@ -175,4 +196,5 @@ export function NoAppBarTitle() {
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', right: 0, bottom: 0 },
+  title: { fontSize: 20 },
 });

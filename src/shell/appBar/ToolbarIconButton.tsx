@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
+
+import { AppTooltip } from '../components/AppTooltip';
 
 import { MaterialIcon } from '../icons';
 import type { MaterialGlyph } from '../icons';
@@ -49,5 +51,5 @@ export function ToolbarIconButton({
       onPress={onPress}
     />
   );
-  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+  return tooltip === undefined ? button : <AppTooltip title={tooltip}>{button}</AppTooltip>;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fa5Solid } from '../../app/config';
 import { buildStandardBottomBar } from '../../app/generated';
@@ -28,6 +29,18 @@ describe('BottomTabBar', () => {
     renderWithApp(<BottomTabBar config={buildStandardBottomBar()} pageRoute="/elsewhere" />);
     expect(tab('CALENDARIO')).not.toBeSelected();
     expect(tab('INICIO')).not.toBeSelected();
+  });
+
+  it('draws the tab icons 24 high in the item colour', () => {
+    renderWithApp(<BottomTabBar config={buildStandardBottomBar()} pageRoute={calendar} />);
+    // The house and the calendar of this build's two tabs.
+    const icons = [0xf015, 0xf073].map((codePoint) =>
+      StyleSheet.flatten(screen.getByText(String.fromCodePoint(codePoint)).props.style),
+    );
+    expect(icons.map(({ fontSize, color }) => [fontSize, color])).toEqual([
+      [24, '#ffffffff'],
+      [24, '#ffffffff'],
+    ]);
   });
 
   it('opens the pressed tab through the navigation service, with a selection click', async () => {

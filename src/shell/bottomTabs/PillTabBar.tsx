@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     borderRadius: PILL_RADIUS,
     borderWidth: 1,
   },
-  label: { position: 'absolute', left: GAP, top: 0, bottom: 0, justifyContent: 'center' },
+  label: { position: 'absolute', start: GAP, top: 0, bottom: 0, justifyContent: 'center' },
   labelText: { fontWeight: '600' },
 });

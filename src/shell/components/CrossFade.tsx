@@ -2,13 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { hiddenLayerProps } from './hiddenLayer';
+
 export const CROSS_FADE_MS = 200;
 
 /**
  * Two children filling the same place, the shown one fading in over the
  * other in 200 ms. Both stay mounted, so each keeps its state (and a list its
- * scroll offset); the one fading out takes no touches and is hidden from
- * screen readers.
+ * scroll offset); the one fading out is out of reach from its first frame:
+ * no focus, touches or typing, and hidden from screen readers.
  */
 export function CrossFade({
   first,
@@ -71,8 +73,7 @@ function Layer({
   return (
     <Animated.View
       testID={testID}
-      pointerEvents={shown ? 'auto' : 'none'}
-      aria-hidden={!shown}
+      {...hiddenLayerProps(!shown)}
       // The incoming child lies on top; order in the tree stays, so neither remounts.
       style={[StyleSheet.absoluteFill, { opacity, zIndex: shown ? 1 : 0 }]}
     >

@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  leading: { minWidth: LEADING_MIN_WIDTH, marginRight: TITLE_GAP, justifyContent: 'center' },
+  leading: { minWidth: LEADING_MIN_WIDTH, marginEnd: TITLE_GAP, justifyContent: 'center' },
   title: { flex: 1 },
 });

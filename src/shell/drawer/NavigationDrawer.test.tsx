@@ -75,6 +75,6 @@ describe('NavigationDrawer', () => {
     renderDrawer();
     const [entryDivider] = screen.getAllByTestId('drawer-divider');
     const line = StyleSheet.flatten(entryDivider!.props.style);
-    expect(line).toMatchObject({ height: 1, marginLeft: 15, backgroundColor: '#0000003d' });
+    expect(line).toMatchObject({ height: 1, marginStart: 15, backgroundColor: '#0000003d' });
   });
 });

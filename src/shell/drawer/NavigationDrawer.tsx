@@ -243,8 +243,8 @@ export function DividerLine({
         testID="drawer-divider"
         style={{
           height: thickness,
-          marginLeft: indent,
-          marginRight: endIndent,
+          marginStart: indent,
+          marginEnd: endIndent,
           backgroundColor: argbToCss(color),
         }}
       />

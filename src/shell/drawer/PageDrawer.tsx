@@ -1,3 +1,4 @@
+import { useLocale } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
@@ -16,6 +17,8 @@ import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';
  */
 export function PageDrawer({ children }: { children: ReactNode }) {
   const appConfig = useAppConfig();
+  // Right to left, the drawer comes from the right edge, where its button is.
+  const { direction } = useLocale();
   const [open, setOpen] = useState(false);
   const [moving, setMoving] = useState(false);
   const isOpen = useRef(open);
@@ -48,6 +51,8 @@ export function PageDrawer({ children }: { children: ReactNode }) {
         onTransitionStart={() => setMoving(true)}
         onTransitionEnd={(closing) => setMoving(!closing)}
         drawerType="front"
+        direction={direction}
+        drawerPosition={direction === 'rtl' ? 'right' : 'left'}
         drawerStyle={{ width: DRAWER_WIDTH }}
         renderDrawerContent={() =>
           open || moving ? <NavigationDrawer drawer={appConfig.drawer} close={close} /> : null

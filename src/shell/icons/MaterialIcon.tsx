@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { I18nManager } from 'react-native';
+import { useLocale } from '@react-navigation/native';
 
 import { materialGlyph } from './glyphs';
 import type { MaterialGlyph } from './glyphs';
@@ -13,7 +13,8 @@ export interface MaterialIconProps {
 }
 
 export function MaterialIcon({ glyph, size, color, matchTextDirection }: MaterialIconProps) {
-  const mirrored = matchTextDirection === true && I18nManager.isRTL;
+  const rightToLeft = useLocale().direction === 'rtl';
+  const mirrored = matchTextDirection === true && rightToLeft;
   return (
     <MaterialIcons
       name={materialGlyph[glyph]}

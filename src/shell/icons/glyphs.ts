@@ -34,7 +34,10 @@ export const materialGlyph = {
   share: 'share',
   info: 'info',
   refresh: 'refresh',
-  back: 'arrow-back',
+  // The iOS-style back chevron, which the search field draws on every platform.
+  back: 'arrow-back-ios',
+  // The app bar's back arrow, on platforms whose back is no chevron.
+  arrowBack: 'arrow-back',
   overflow: 'more-vert',
   menu: 'menu',
 } as const;

@@ -39,10 +39,11 @@ import type { HistoryRoute } from '../navigation/historySync';
 import { RouteBackScope, systemBack } from '../navigation/RouteBackScope';
 import { RouteNameObserver } from '../navigation/routeNameObserver';
 import { notifyObservers, stackChanges } from '../navigation/stackChanges';
+import { NavigationBarBackdrop } from '../appBar/NavigationBarBackdrop';
 import { AppConfigContext } from './appConfigContext';
 import { appModelProviders, readPageOverlayModel } from './appModels';
 import { resolveDeviceLocales } from './deviceLocales';
-import { GestureRoot } from './GestureRoot';
+import { RootView } from './RootView';
 import { useAppFonts } from './useAppFonts';
 import { isRightToLeft, resolveSupportedLocales } from './supportedLocales';
 
@@ -209,7 +210,7 @@ function AppFrame({
 
   if (!fontsReady) return null;
   return (
-    <GestureRoot>
+    <RootView direction={direction}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <NavigationContainer
@@ -259,7 +260,8 @@ function AppFrame({
           </NavigationContainer>
           <CopiedLinkSnackBar />
         </PaperProvider>
+        <NavigationBarBackdrop />
       </SafeAreaProvider>
-    </GestureRoot>
+    </RootView>
   );
 }

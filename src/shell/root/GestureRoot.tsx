@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ViewProps } from 'react-native';
 
 /** The root that the drawer's swipe and the other native gestures need. */
-export function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>;
+export function GestureRoot(props: ViewProps) {
+  return <GestureHandlerRootView {...props} />;
 }

@@ -177,6 +177,17 @@ describe('PageScaffold actions and overflow menu', () => {
     expect(screen.queryByText('About')).toBeNull();
   });
 
+  it('draws every menu entry 48 high', () => {
+    renderPage({
+      actions: [new RecordingAction('a'), new RecordingAction('b'), new RecordingAction('c')],
+    });
+    fireEvent.press(button('Show menu')!);
+    const heights = screen
+      .getAllByTestId('menu-item')
+      .map((entry) => StyleSheet.flatten(entry.props.style).height);
+    expect(heights).toEqual([48, 48]);
+  });
+
   it('"About" in the menu pushes the about page without an event', async () => {
     const { harness } = renderPage({
       actions: [new RecordingAction('a'), new RecordingAction('b'), new RecordingAction('c')],

@@ -36,10 +36,14 @@ export function AppWebView(props: AppWebViewProps) {
     currentUrl: async () => history.current,
     reload: async () => view.current?.reload(),
     loadAsset: async (path) => setContent({ kind: 'asset', path }),
+    // One step back is the view's own answer; a longer one needs the record's entries too.
     canGoBackOrForward: async (steps) =>
-      history.canStep(steps) && (steps >= 0 || canGoBack.current),
+      steps === -1
+        ? canGoBack.current
+        : history.canStep(steps) && (steps >= 0 || canGoBack.current),
     async goBackOrForward(steps) {
-      history.step(steps);
+      if (history.canStep(steps)) history.step(steps);
+      else history.lostTrack();
       if (steps === -1) view.current?.goBack();
       else if (steps === 1) view.current?.goForward();
       // The component steps one entry at a time; the page's history steps any number.
@@ -112,6 +116,8 @@ export function AppWebView(props: AppWebViewProps) {
       renderLoading={() => <View />}
       onNavigationStateChange={(state) => {
         canGoBack.current = state.canGoBack;
+        // Anchor jumps and a script's entries load nothing; Android tells of them only here.
+        if (!state.loading && state.url) history.committed(state.url);
         if (!state.loading && !state.canGoBack) history.noBackEntries();
       }}
     />

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './appWebViewProps';
 import { contentAddress } from './contentAddress';
-import { leavesFrame, linkOfClick, offeredAddress } from './frameLinks';
+import { leavesFrame, linkOfClick, offeredAddress, staysInDocument } from './frameLinks';
 import { failedOwnLoad } from './ownDocuments';
+import { pageHistoryOf } from './pageHistory';
 import { useLatest } from './useLatest';
 import type { WebViewController } from './webViewController';
 import { WebViewHistory } from './webViewHistory';
@@ -47,9 +48,11 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | undefined {
  * For pages of the app's own origin every link the page follows is first
  * offered to `onNavigationRequest` (a capturing click listener on the page's
  * document; links between the app's asset files as the file addresses they
- * are on a device), so app-scheme links work here too, and the history is followed
- * from the frame's loads; back steps replace the frame's address, leaving the
- * browser's own history as it was.
+ * are on a device), so app-scheme links work here too. Back steps ask the
+ * page's own history where the browser gives it (its Navigation API), so
+ * anchor jumps and entries the page's scripts add count; elsewhere the
+ * history is followed from the frame's loads and a step replaces the frame's
+ * address.
  *
  * Pages of other origins are only shown: the browser gives the app neither
  * their document (no link can be offered to the handler), nor their address,
@@ -71,9 +74,16 @@ export function AppWebView(props: AppWebViewProps) {
     lastAddress.current = uri;
     latest.current.onProgress?.(0);
     const window = frame.current?.contentWindow;
-    if (window) window.location.href = uri;
+    const navigation = sameOriginWindow(frame.current)?.navigation;
+    // A new entry, even where the page shown has hardly loaded (a failed load): the
+    // browser would take a plain address change then as a redirect, replacing the entry.
+    if (navigation) settle(navigation.navigate(uri, { history: 'push' }));
+    else if (window) window.location.href = uri;
     else setSrc(uri);
   });
+
+  // What the page itself knows of its history, where it can be asked.
+  const pageHistory = () => pageHistoryOf(sameOriginWindow(frame.current));
 
   const [controller] = useState<WebViewController>(() => ({
     currentUrl: async () => sameOriginWindow(frame.current)?.location.href ?? lastAddress.current,
@@ -87,8 +97,14 @@ export function AppWebView(props: AppWebViewProps) {
     async loadAsset(path) {
       open((await contentAddress({ kind: 'asset', path })).uri);
     },
-    canGoBackOrForward: async (steps) => history.canStep(steps),
+    canGoBackOrForward: async (steps) => pageHistory()?.canStep(steps) ?? history.canStep(steps),
     async goBackOrForward(steps) {
+      const own = pageHistory();
+      if (own) {
+        // A real step through the frame's history: the page comes back where it was left.
+        own.step(steps);
+        return;
+      }
       const url = history.step(steps);
       latest.current.onProgress?.(0);
       frame.current?.contentWindow?.location.replace(url);
@@ -142,7 +158,7 @@ export function AppWebView(props: AppWebViewProps) {
           event.preventDefault();
           return;
         }
-        history.expectNewEntry();
+        if (!staysInDocument(link.href, window.location.href)) history.expectNewEntry();
         if (leavesFrame(link)) {
           // One window only: a link meant for another window opens in this one.
           event.preventDefault();
@@ -166,6 +182,11 @@ export function AppWebView(props: AppWebViewProps) {
       )}
     </View>
   );
+}
+
+/** A navigation cut short by a later one is no failure. */
+function settle(result: NavigationResult): void {
+  for (const promise of [result.committed, result.finished]) promise?.catch(() => undefined);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { offeredAddress } from './frameLinks';
+import { offeredAddress, staysInDocument } from './frameLinks';
 
 describe('offeredAddress', () => {
   const origin = 'http://127.0.0.1:8080';
@@ -15,5 +15,21 @@ describe('offeredAddress', () => {
     ['tel:+34600', 'tel:+34600'],
   ])('offers %s as %s', (href, offered) => {
     expect(offeredAddress(href, origin)).toBe(offered);
+  });
+});
+
+describe('staysInDocument', () => {
+  const page = 'http://127.0.0.1:8080/local-assets/p/index.html';
+
+  it.each([
+    [`${page}#fin`, page, true],
+    [`${page}#fin`, `${page}#inicio`, true],
+    [`${page}#`, page, true],
+    [page, `${page}#fin`, false],
+    [`${page}?paso=2#fin`, page, false],
+    ['http://127.0.0.1:8080/local-assets/p/otra.html#fin', page, false],
+    ['quilletv3://custompage_1/index.html#fin', page, false],
+  ])('following %s from %s: %s', (href, current, stays) => {
+    expect(staysInDocument(href, current)).toBe(stays);
   });
 });

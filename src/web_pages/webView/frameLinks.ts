@@ -39,3 +39,17 @@ export function offeredAddress(href: string, appOrigin: string): string {
   if (url.origin !== appOrigin || !url.pathname.startsWith(servedAssetRoot)) return href;
   return `file://${url.pathname}${url.search}${url.hash}`;
 }
+
+/** Whether following `href` from the document at `current` stays in it: a jump to an anchor. */
+export function staysInDocument(href: string, current: string): boolean {
+  try {
+    const target = new URL(href);
+    const here = new URL(current);
+    if (!target.href.includes('#')) return false;
+    target.hash = '';
+    here.hash = '';
+    return target.href === here.href;
+  } catch {
+    return false;
+  }
+}

@@ -93,4 +93,15 @@ describe('WebViewHistory', () => {
     expect(history.current).toBe('a');
     expect(history.canStep(-1)).toBe(false);
   });
+
+  it('starts again from the next entry after a step it could not place', () => {
+    const history = historyOf('a', 'b');
+    history.lostTrack();
+    history.committed('x');
+    expect(history.current).toBe('x');
+    expect(history.canStep(-1)).toBe(false);
+    history.expectNewEntry();
+    history.committed('y');
+    expect(history.step(-1)).toBe('x');
+  });
 });

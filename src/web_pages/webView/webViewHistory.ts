@@ -20,6 +20,17 @@ export class WebViewHistory {
     this.expectsNewEntry = true;
   }
 
+  /**
+   * A step the view took that the record cannot place: it starts again with
+   * the next entry shown.
+   */
+  lostTrack(): void {
+    this.entries = [];
+    this.index = -1;
+    this.pendingIndex = undefined;
+    this.expectsNewEntry = false;
+  }
+
   /** A navigation that was dropped or failed without leaving an entry. */
   forgetExpectedEntry(): void {
     this.expectsNewEntry = false;
