@@ -62,8 +62,10 @@ export async function main(): Promise<void> {
     });
     // Required here, not imported: other bundles then do not contain the probe.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { installE2eProbe } = require('./e2eProbe') as typeof import('./e2eProbe');
-    installE2eProbe(fakes, buildAppConfig);
+    const { installE2eProbe } = require('./e2e/probe') as typeof import('./e2e/probe');
+    const scopeOverrides = installE2eProbe(fakes, buildAppConfig);
+    await runStartup({ ...createStartupDeps(), scopeOverrides });
+    return;
   }
   await runStartup(createStartupDeps());
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { debugPrint, overrideWith, ScopeProvider, setDebugPrint } from '../core';
+import type { Override } from '../core';
 import type { CrashReporting, CrashReportingOptions, CrashScope } from '../platform/crashReporting';
 import type {
   NavigationInterceptor,
@@ -26,6 +27,8 @@ export interface StartupDeps {
   configureCrashScope(config: AppConfig): (scope: CrashScope) => void;
   navigationService(): NavigationService;
   firebaseAnalyticsService(): NavigationInterceptor;
+  /** More entries the app's root scope overrides (the browser-test build watches some). */
+  scopeOverrides?: readonly Override[];
 }
 
 interface StartupContext {
@@ -78,7 +81,7 @@ export function launchApp({ config, appState, deps }: StartupContext): void {
   }
   const ecommerceOverride = overrideWith(ecommerceConfigProvider, () => config.ecommerceConfig);
   deps.runRootView(
-    <ScopeProvider overrides={[ecommerceOverride]}>
+    <ScopeProvider overrides={[ecommerceOverride, ...(deps.scopeOverrides ?? [])]}>
       <AppRoot config={config} appState={appState} />
     </ScopeProvider>,
   );

@@ -75,10 +75,14 @@ describe('DashboardPage', () => {
     expect(screen.getByText('INICIO')).toBeTruthy();
     expect(headerHeight()).toBe(120);
     // The seven link buttons, in order.
-    const links = [0xf57d, 0xf095, 0xf232, 0xf09a, 0xf00d, 0xf167, 0xf19c];
-    for (const codePoint of links) {
-      expect(screen.getByText(String.fromCodePoint(codePoint))).toBeTruthy();
-    }
+    const links = [0xf57d, 0xf095, 0xf232, 0xf09a, 0xf00d, 0xf167, 0xf19c].map((codePoint) =>
+      String.fromCodePoint(codePoint),
+    );
+    const anyLink = new RegExp(`^[${links.join('')}]$`, 'u');
+    const glyphsShown = screen
+      .getAllByText(anyLink)
+      .map((glyph) => [glyph.props.children].flat().join(''));
+    expect(glyphsShown).toEqual(links);
   });
 
   it("gives the system bars its app bar's light overlay style and white as the theme colour", () => {
@@ -109,6 +113,9 @@ describe('DashboardPage', () => {
     expect(button('Second')).toBeNull();
     expect(button('Share')).toBeNull();
     expect(button('About')).toBeNull();
+    fireEvent.press(button('Show menu')!);
+    const entries = screen.getAllByTestId('menu-item-title').map((title) => title.props.children);
+    expect(entries).toEqual(['Second', 'Share', 'About']);
   });
 
   it.each([

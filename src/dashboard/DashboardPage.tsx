@@ -1,10 +1,10 @@
 import type { ActivityConfig, DashboardConfig } from '../app/config';
 import { useOwnedHolder } from '../core';
 import {
-  createSearchBarToggleModel,
   createSearchModel,
   SearchBarToggleProvider,
   SearchModelProvider,
+  useOwnedSearchBar,
 } from '../search';
 import { useAppConfig } from '../shell/root/appConfigContext';
 import { PageFrame } from '../shell/scaffold';
@@ -19,7 +19,7 @@ import { PageStorage } from './pageStorage';
 export function DashboardPage({ config }: { config: DashboardConfig }) {
   const appConfig = useAppConfig();
   const theme = config.pageTheme ?? appConfig.theme;
-  const searchBar = useOwnedHolder(createSearchBarToggleModel);
+  const searchBar = useOwnedSearchBar();
   const search = useOwnedHolder(createSearchModel<ActivityConfig>);
   return (
     <PageFrame config={config} theme={theme}>

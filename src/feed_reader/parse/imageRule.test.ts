@@ -1,9 +1,8 @@
-import {
-  CONTENT_IMAGE_PATTERN,
-  DESCRIPTION_IMAGE_PATTERN,
-  firstContentImage,
-  firstDescriptionImage,
-} from './imageRule';
+import { firstContentImage, firstDescriptionImage } from './imageRule';
+
+// The two expressions of the image rule, written out as the rule gives them.
+const CONTENT_IMAGE_PATTERN = /<img\s.*?src=(?:'|")([^'">]+)(?:'|")/im;
+const DESCRIPTION_IMAGE_PATTERN = /<img\s+[^>]*?src=("|')([^"']+)\1+/im;
 
 // A small deterministic generator, so the comparison covers many odd shapes.
 function* randomTexts(count: number): Generator<string> {

@@ -5,7 +5,9 @@ export {
 export { SEARCH_TOOLTIP, SearchActionButton } from './SearchActionButton';
 export {
   SearchBarToggleProvider,
+  searchBarModels,
   SearchModelProvider,
+  useOwnedSearchBar,
   useSearchBarToggleModel,
   useSearchModel,
 } from './searchContexts';
@@ -14,4 +16,3 @@ export { SEARCH_HINT, SearchField } from './SearchField';
 export { SearchFieldOverlay } from './SearchFieldOverlay';
 export { SearchResultsPanel } from './SearchResultsPanel';
 export { SearchResultTile } from './SearchResultTile';
-export { registerSearchBar, topSearchBar } from './searchBarRegistry';

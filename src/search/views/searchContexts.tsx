@@ -1,9 +1,10 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 
 import type { ActivityConfig } from '../../app/config';
+import { provider, useOwnedHolder, useScope } from '../../core';
+import { createSearchBarToggleModel } from '../searchBarToggleModel';
 import type { SearchBarToggleModel } from '../searchBarToggleModel';
-import { registerSearchBar } from './searchBarRegistry';
 import type { SearchModel } from '../searchModel';
 
 const SearchBarToggleContext = createContext<SearchBarToggleModel | null>(null);
@@ -20,13 +21,21 @@ export function SearchBarToggleProvider({
   model: SearchBarToggleModel;
   children: ReactNode;
 }) {
-  useEffect(
-    () => (process.env.EXPO_PUBLIC_E2E === '1' ? registerSearchBar(model) : undefined),
-    [model],
-  );
   return (
     <SearchBarToggleContext.Provider value={model}>{children}</SearchBarToggleContext.Provider>
   );
+}
+
+/** Makes each page's search bar model; a root scope may watch what it makes. */
+export const searchBarModels = provider(
+  'searchBarModels',
+  (): (() => SearchBarToggleModel) => createSearchBarToggleModel,
+);
+
+/** A search bar model that the calling view owns and closes when it leaves. */
+export function useOwnedSearchBar(): SearchBarToggleModel {
+  const create = useScope().read(searchBarModels);
+  return useOwnedHolder(create);
 }
 
 /** The nearest search bar model; reading it does not subscribe to its states. */

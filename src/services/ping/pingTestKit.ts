@@ -48,3 +48,6 @@ export function startPing(
 
 /** Lets pending promise chains run without moving the clock. */
 export const settle = () => jest.advanceTimersByTimeAsync(0);
+
+/** Whether a timer is pending: with fake timers, the ping's next attempt is the only one. */
+export const pingTimerArmed = () => jest.getTimerCount() > 0;

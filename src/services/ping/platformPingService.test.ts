@@ -3,7 +3,7 @@ import { FakeAppLifecycle, type AppLifecycleState } from '../../platform';
 import { TrackerRegistry } from '../ads/trackerRegistry';
 import type { HttpReply } from './httpGet';
 import { PlatformPingService } from './platformPingService';
-import { reply, settings, settle, startPing } from './pingTestKit';
+import { pingTimerArmed, reply, settings, settle, startPing } from './pingTestKit';
 
 // Thirty minutes between pings, stated here rather than taken from the service.
 const pingInterval = 1_800_000;
@@ -54,11 +54,11 @@ describe('PlatformPingService flags and timer', () => {
   });
 
   it('pauses without a timer and pings with the resume flag at the resume', async () => {
-    const { requests, lifecycle, service, query } = startPing();
+    const { requests, lifecycle, query } = startPing();
     await settle();
 
     lifecycle.emit('paused');
-    expect(service.hasPendingTimer).toBe(false);
+    expect(pingTimerArmed()).toBe(false);
     await jest.advanceTimersByTimeAsync(3 * pingInterval);
     expect(requests).toHaveLength(1);
 
@@ -82,7 +82,7 @@ describe('PlatformPingService flags and timer', () => {
 
   it('arms no timer for an attempt that ends while paused; the resume pings', async () => {
     let answerFirst: ((value: HttpReply) => void) | undefined;
-    const { requests, lifecycle, service } = startPing({
+    const { requests, lifecycle } = startPing({
       answer: () =>
         requests.length === 1
           ? new Promise((resolve) => (answerFirst = resolve))
@@ -92,12 +92,12 @@ describe('PlatformPingService flags and timer', () => {
     lifecycle.emit('paused');
     answerFirst?.(reply('{}'));
     await settle();
-    expect(service.hasPendingTimer).toBe(false);
+    expect(pingTimerArmed()).toBe(false);
 
     lifecycle.emit('resumed');
     await settle();
     expect(requests).toHaveLength(2);
-    expect(service.hasPendingTimer).toBe(true);
+    expect(pingTimerArmed()).toBe(true);
   });
 
   it('keeps one timer when a resume starts a second attempt beside one in flight', async () => {
@@ -202,10 +202,10 @@ describe('PlatformPingService replies', () => {
     ['a reply that is not an object', '[1,2]'],
     ['a body that is not JSON', '<html>busy</html>'],
   ])('stops at %s, prints the failure and still arms the timer', async (_case, body) => {
-    const { delaySetter, lines, service } = await run(body);
+    const { delaySetter, lines } = await run(body);
     expect(delaySetter).not.toHaveBeenCalled();
     expect(lines.at(-1)).toMatch(/Error/);
-    expect(service.hasPendingTimer).toBe(true);
+    expect(pingTimerArmed()).toBe(true);
   });
 });
 

@@ -57,10 +57,6 @@ export class PlatformPingService {
     };
   }
 
-  get hasPendingTimer(): boolean {
-    return this.pingTimer !== undefined;
-  }
-
   start(trackerRegistry: TrackerRegistry, config: PingSettings): void {
     this.launchPending = true;
     this.resumePending = false;

@@ -6,12 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../app/config';
 import { textStyleToRN } from '../../app/theme';
-import { useHolderState, useOwnedHolder } from '../../core';
-import {
-  createSearchBarToggleModel,
-  SearchBarToggleProvider,
-  SearchFieldOverlay,
-} from '../../search';
+import { useHolderState } from '../../core';
+import { SearchBarToggleProvider, SearchFieldOverlay, useOwnedSearchBar } from '../../search';
 import type { SearchBarToggleModel } from '../../search';
 import type { ActionContext, AppBarAction } from '../actions/appBarAction';
 import { buildActionWidgets } from '../actions/buildActionWidgets';
@@ -53,7 +49,7 @@ export interface PageAppBarProps {
  * that its Search action, overflow menu and search field share.
  */
 export function PageAppBar(props: PageAppBarProps) {
-  const model = useOwnedHolder(createSearchBarToggleModel);
+  const model = useOwnedSearchBar();
   return (
     <SearchBarToggleProvider model={model}>
       <PageAppBarContent {...props} model={model} />

@@ -1,9 +1,11 @@
-import type { FakePlatformServices } from '../platform';
-import { openSearchBar, topSearchBar } from '../search';
-import { NavigationService } from '../shell/navigation/navigationService';
-import { currentAppNavigator } from '../shell/navigation/appNavigator';
-import { pressSystemBack } from '../shell/navigation/RouteBackScope';
-import type { AppConfig } from './config';
+import type { Override } from '../../core';
+import type { FakePlatformServices } from '../../platform';
+import { openSearchBar } from '../../search';
+import { NavigationService } from '../../shell/navigation/navigationService';
+import { currentAppNavigator } from '../../shell/navigation/appNavigator';
+import { pressSystemBack } from '../../shell/navigation/RouteBackScope';
+import type { AppConfig } from '../config';
+import { topSearchBar, watchSearchBars } from './searchBars';
 
 /** What the browser tests may look at and do; only the test build installs it. */
 export interface E2eProbe {
@@ -21,7 +23,11 @@ export interface E2eProbe {
   openSearchBar(): void;
 }
 
-export function installE2eProbe(fakes: FakePlatformServices, appConfig: () => AppConfig): void {
+/** Installs the probe; the app's root scope takes the returned overrides. */
+export function installE2eProbe(
+  fakes: FakePlatformServices,
+  appConfig: () => AppConfig,
+): readonly Override[] {
   const probe: E2eProbe = {
     analyticsEvents: () =>
       fakes.mobileAnalytics.events.map((event) => ({
@@ -51,4 +57,5 @@ export function installE2eProbe(fakes: FakePlatformServices, appConfig: () => Ap
     },
   };
   (globalThis as { __e2eProbe?: E2eProbe }).__e2eProbe = probe;
+  return [watchSearchBars];
 }
