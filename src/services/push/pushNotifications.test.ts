@@ -120,6 +120,7 @@ describe('onNotificationOpened', () => {
     'tel:+123',
     'quilletv3://rss_1630974399_a3af391587',
     'HTTPS://example.org',
+    'HTTP://example.org',
   ])('opens nothing for the launch address %s', async (launchUrl) => {
     await open({ launchUrl, ...path('quilletv3://rss_1630974399_a3af391587') });
     expect(fakes.urlLauncher.asked).toEqual([]);

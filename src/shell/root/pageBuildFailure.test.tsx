@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppConfig, AppState } from '../../app/config';
-import type { AppConfigFields, RssConfig } from '../../app/config';
+import type { AppConfigFields } from '../../app/config';
 import { buildAppConfig } from '../../app/generated';
 import { buildPageTheme } from '../../app/theme';
 import { ScopeProvider } from '../../core';
 import { testWebPage } from '../../test-utils';
-import { RssActivity } from '../activities/activity';
+import { WebViewActivity } from '../activities/activity';
 import { currentAppNavigator } from '../navigation/appNavigator';
 import { NavigationService } from '../navigation/navigationService';
 import { AppRoot } from './AppRoot';
@@ -15,6 +15,7 @@ import { startAppRootServices, type AppRootTestServices } from './appRootTestKit
 
 const home = '/dashboard_1630974399_a3af391587';
 const news = '/rss_1678219411_7030827c68';
+const calendar = '/website_1635471130_f3ac9b63fd';
 let fakes: AppRootTestServices['fakes'];
 beforeAll(() => {
   ({ fakes } = startAppRootServices());
@@ -27,14 +28,15 @@ describe('a page that fails to build', () => {
     // React itself reports the caught error on the console; the test reads crash reporting.
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const base = buildAppConfig();
-    // A feed activity holding a web page's configuration: its page cannot be built.
-    const broken = testWebPage({
-      id: '/rss_1_broken',
+    // A later web page with the feed page's id takes its route, and builds from the first
+    // activity of that id, the feed page: a page of the wrong kind, which cannot be built.
+    const clash = testWebPage({
+      id: news,
       pageTheme: buildPageTheme().copyWith({ scaffoldBackgroundColor: 0xff336699 }),
     });
     const config = new AppConfig({
       ...(base as AppConfigFields),
-      activities: [...base.activities, new RssActivity(broken as unknown as RssConfig)],
+      activities: [...base.activities, new WebViewActivity(clash)],
     });
     render(
       <ScopeProvider>
@@ -48,7 +50,7 @@ describe('a page that fails to build', () => {
       await flush();
     };
 
-    await open('/rss_1_broken');
+    await open(news);
     const empty = await screen.findByTestId('page-build-failed');
     expect(StyleSheet.flatten(empty.props.style).backgroundColor).toBe('#336699ff');
     expect(fakes.crashReporting.captured).toEqual([
@@ -58,7 +60,7 @@ describe('a page that fails to build', () => {
     act(() => currentAppNavigator().pop());
     await flush();
     expect(screen.queryByTestId('page-build-failed')).toBeNull();
-    await open(news);
-    expect(await screen.findByTestId(`page:${news}`)).toBeTruthy();
+    await open(calendar);
+    expect(await screen.findByTestId(`page:${calendar}`)).toBeTruthy();
   });
 });
