@@ -1,8 +1,8 @@
+import { CardTile, ImageRowTile, TextTile } from '../app/config';
 import type { AppConfig, DashboardConfig } from '../app/config';
 import type { TextStyleSpec } from '../app/theme';
 import { pageTitleStyles } from '../shell/appBar';
 import { resolveTiles } from './grid/resolveTiles';
-import { CardTile, ImageRowTile, TextTile } from './tiles';
 import { imageRowSecondLine } from './tiles/views/ImageRowTileView';
 
 /** The text styles the dashboard shows before it is scrolled: its title and its tiles' lines. */

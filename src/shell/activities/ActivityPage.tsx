@@ -1,11 +1,18 @@
 import type { ReactElement } from 'react';
 
-import { AboutConfig, DashboardConfig, RssConfig, WebViewConfig } from '../../app/config';
-import type { ActivityConfig, AppConfig } from '../../app/config';
+import {
+  AboutActivity,
+  AboutConfig,
+  DashboardActivity,
+  DashboardConfig,
+  RssActivity,
+  RssConfig,
+  WebViewActivity,
+  WebViewConfig,
+} from '../../app/config';
+import type { Activity, ActivityConfig, AppConfig } from '../../app/config';
 import type { TextStyleSpec } from '../../app/theme';
 import { useAppConfig } from '../root/appConfigContext';
-import { AboutActivity, DashboardActivity, RssActivity, WebViewActivity } from './activity';
-import type { Activity } from './activity';
 import type { PageKind } from './pageKind';
 import { pageKinds } from './pageKinds';
 

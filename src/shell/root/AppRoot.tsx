@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig, AppState } from '../../app/config';
+import type { Activity, AppConfig, AppState } from '../../app/config';
 import { AppIdentityHolder, initAppIdentityHolder } from '../../app/config';
 import { argbToCss, toPaperTheme } from '../../app/theme';
 import { afterFirstFrame, appFirstFrame, useScope } from '../../core';
@@ -23,10 +23,9 @@ import { ActivityPage } from '../activities/ActivityPage';
 import { preloadPages } from '../activities/pageKind';
 import { pageKinds } from '../activities/pageKinds';
 import { CopiedLinkSnackBar } from '../links/CopiedLinkSnackBar';
-import type { Activity } from '../activities/activity';
 import { PageBuildBoundary } from '../components/PageBuildBoundary';
 import { NavigationService } from '../navigation/navigationService';
-import { UNNAMED_ROUTE, type AppNavigator, type RootStackParams } from '../navigation/navigator';
+import { type AppNavigator, type RootStackParams, UNNAMED_ROUTE } from '../navigation/navigator';
 import {
   AppNavigatorContext,
   createAppNavigator,
