@@ -216,3 +216,15 @@ test('with the feed server stopped, a new visit shows the items of the last good
   assert.equal(feed.requests.length, requestsBefore);
   assert.equal(await page.getByText('Try again').count(), 0);
 });
+
+test('with the linked site down, a card opens the error page in the in-app browser', async () => {
+  const { page } = session;
+  await pages.stop();
+  await page.getByTestId('rss-item').first().click();
+  const browser = page.getByTestId('internal-browser');
+  await browser.waitFor();
+  const frame = browser.frameLocator('iframe');
+  await frame.getByText('Revisa tu conexión a internet e inténtalo de nuevo.').waitFor();
+  assert.equal(await browser.getByRole('progressbar').count(), 0);
+  assert.deepEqual(session.errors, []);
+});

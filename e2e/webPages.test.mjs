@@ -6,6 +6,8 @@ import { homeRoute, recordedEvents, sessionOnHomePage } from './support/browser.
 const home = homeRoute;
 const chipTypes = '/custompage_1678232721_9d07748255';
 const cyclingChip = '/custompage_1635466047_be2469be28';
+// Configured, in the browser-test build, with an address that does not answer.
+const myResults = '/website_1635466860_5a9f88c0d7';
 
 const session = sessionOnHomePage();
 
@@ -177,5 +179,17 @@ test('Back steps back over an anchor jump and an entry a script added, to where 
   assert.equal(await page.getByTestId(`page:${chipTypes}`).count(), 1);
   await back();
   await page.getByTestId(`page:${chipTypes}`).waitFor({ state: 'detached' });
+  assert.deepEqual(session.errors, []);
+});
+
+test('a web page whose address does not answer shows the error page; Back closes the page', async () => {
+  const { page } = session;
+  await page.evaluate((id) => window.__e2eProbe.navigate(id), myResults);
+  await page.getByTestId(`page:${myResults}`).waitFor();
+  await shownFrame('No se pudo cargar la página');
+  await topPage().getByRole('button', { name: 'Refresh' }).waitFor();
+  await back();
+  await page.getByTestId(`page:${myResults}`).waitFor({ state: 'detached' });
+  await shownFrame('Tipos de chip');
   assert.deepEqual(session.errors, []);
 });

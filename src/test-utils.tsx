@@ -11,8 +11,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig, AppIdentityHolder, fa5Solid, WebViewConfig } from './app/config';
-import type { ActivityConfigFields, AppConfigFields } from './app/config';
+import {
+  AppConfig,
+  AppIdentityHolder,
+  fa5Solid,
+  WebViewActivity,
+  WebViewConfig,
+} from './app/config';
+import type { Activity, ActivityConfigFields, AppConfigFields } from './app/config';
 import { buildAppConfig } from './app/generated';
 import { pageDefaults } from './app/generated/pageDefaults';
 import { toPaperTheme } from './app/theme';
@@ -20,8 +26,6 @@ import { overrideWith, ScopeProvider } from './core';
 import type { Override } from './core';
 import { createFakePlatformServices, installPlatformServices } from './platform';
 import type { FakePlatformServices } from './platform';
-import { WebViewActivity } from './shell/activities/activity';
-import type { Activity } from './shell/activities/activity';
 import { AppNavigatorContext } from './shell/navigation/appNavigator';
 import { BackHandlerStack, createRouteBack } from './shell/navigation/backHandlers';
 import type { RouteBack } from './shell/navigation/backHandlers';

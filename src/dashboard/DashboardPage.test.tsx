@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DashboardConfig, SearchType } from '../app/config';
-import type { DashboardConfigOwnFields, ActivityConfigFields } from '../app/config';
+import { AppBarAction, DashboardConfig, SearchType } from '../app/config';
+import type { ActivityConfigFields, DashboardConfigOwnFields, DashboardTile } from '../app/config';
 import { buildDashboardConfig } from '../app/generated';
-import { AppBarAction } from '../shell/actions';
 import { ToolbarIconButton } from '../shell/appBar';
 import { animateOnFakeTime, renderWithApp, settle } from '../test-utils';
 import type { HarnessOptions } from '../test-utils';
 import { DashboardPage } from './DashboardPage';
-import type { DashboardTile } from './tiles';
 
 class ConfiguredAction extends AppBarAction {
   readonly button: () => React.JSX.Element;

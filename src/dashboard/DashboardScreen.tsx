@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { SearchType } from '../app/config';
-import type { DashboardConfig } from '../app/config';
+import type { AppBarAction, DashboardConfig } from '../app/config';
 import type { Theme } from '../app/theme';
 import { useHolderState } from '../core';
 import type { SearchBarToggleModel } from '../search';
@@ -14,7 +14,6 @@ import {
   useSearchModel,
 } from '../search';
 import { aboutAction, searchAction, ShareAppAction } from '../shell/actions';
-import type { AppBarAction } from '../shell/actions';
 import { CrossFade, PageBuildBoundary } from '../shell/components';
 import { useAppConfig } from '../shell/root/appConfigContext';
 import { DashboardBody, gridBody } from './grid/DashboardBody';

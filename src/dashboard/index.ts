@@ -1,22 +1,8 @@
 // The dashboard: its entries and tiles, the tile list it resolves once, the
 // header maths and the header height animation.
-export { DashboardEntry, StateError } from './dashboardEntry';
-export type { TileSource } from './dashboardEntry';
 export { resolveTiles } from './grid/resolveTiles';
 export { cellExtent, spannedColumns, tileBox } from './grid/gridLayout';
 export type { TileBox } from './grid/gridLayout';
-export type { CardTileFields, DashboardTile, ImageRowTileFields, TextTileFields } from './tiles';
-export {
-  ActivityCardTile,
-  ActivityImageRowTile,
-  ActivityTextTile,
-  CardTile,
-  GridSpan,
-  ImageRowTile,
-  newUniqueKey,
-  TextTile,
-  TileImage,
-} from './tiles';
 export {
   CollapsingAppBarDelegate,
   defaultRaisedElevation,

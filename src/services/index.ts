@@ -8,14 +8,13 @@ export type {
   PageNavigation,
 } from './navigation';
 
-export { PlatformPingService, disposePlatformPing, pingInterval } from './ping/platformPingService';
+export { disposePlatformPing, pingInterval, PlatformPingService } from './ping/platformPingService';
 export type { PingDependencies, PingSettings } from './ping/platformPingService';
 export { randomInRange } from './ping/randomInRange';
 export { SingleSubscriptionStream } from './ping/singleSubscriptionStream';
 export type { StreamSubscription } from './ping/singleSubscriptionStream';
 export type { HttpGet, HttpReply } from './ping/httpGet';
 
-export { AdEntry, AdEntryA, AdEntryB, AdEntryC } from './ads/adEntry';
 export { AdInterceptorRegistry, AdLoaderRegistry } from './ads/adRegistries';
 export { TrackerRegistry } from './ads/trackerRegistry';
 export { ConcurrentModificationError, walkUnchanged } from './ads/walkUnchanged';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { SearchType, WebViewConfig } from '../app/config';
-import { AppBarAction } from '../shell/actions';
+import { AppBarAction, SearchType, WebViewConfig } from '../app/config';
 import { renderWithApp, settle, testAppConfig, testWebPage } from '../test-utils';
 import type { Harness } from '../test-utils';
 import { RefreshAction } from './refresh/RefreshAction';

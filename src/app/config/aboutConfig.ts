@@ -1,5 +1,5 @@
-import type { AppBarAction } from '../../shell/actions';
 import { ActivityConfigKind } from './activityConfig';
+import type { AppBarAction } from '.';
 
 export interface AboutConfigOwnFields {
   /** The brand text shown under the app name. */

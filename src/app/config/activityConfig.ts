@@ -1,10 +1,9 @@
 import { ValueFieldRecord, ValueRecord } from '../../core';
-import type { AppBarAction } from '../../shell/actions';
-import type { BottomBarConfig } from '../../shell/bottomTabs';
 import type { Theme } from '../theme';
 import type { IconDescriptor } from './icon';
 import type { AssetImage, DecorationImage } from './images';
 import type { SearchType } from './searchType';
+import type { AppBarAction, BottomBarConfig } from '.';
 
 /** A field-less marker that only the dashboard carries; all its values are equal. */
 export class ReservedMarkerValue extends ValueRecord {

@@ -1,8 +1,6 @@
 import { FieldRecord } from '../../core';
-import type { Activity } from '../../shell/activities';
-import type { DrawerConfig } from '../../shell/drawer';
 import type { Theme } from '../theme';
-import type { AdEntryA, AdEntryB, AdEntryC } from './adEntries';
+import type { Activity, AdEntryA, AdEntryB, AdEntryC, DrawerConfig } from '.';
 
 /** Platform ping settings. Compared by identity. */
 export class PlatformAnalyticsConfig {

@@ -1,7 +1,4 @@
 import { equals, hashOf } from '../../core';
-import { noActions } from '../../shell/actions';
-import { DashboardHeaderLinks } from '../../shell/links';
-import type { DashboardTile } from '../../dashboard';
 import type { ActivityConfigFields } from './activityConfig';
 import { AboutConfig } from './aboutConfig';
 import { DashboardConfig } from './dashboardConfig';
@@ -9,6 +6,8 @@ import { fa5, fa5Solid } from './icon';
 import { RssConfig } from './rssConfig';
 import { SearchType } from './searchType';
 import { WebViewConfig } from './webViewConfig';
+import { DashboardHeaderLinks, noActions } from '.';
+import type { DashboardTile } from '.';
 
 // Fresh lists every call, as separately built configurations have.
 function common(overrides: Partial<ActivityConfigFields> = {}): ActivityConfigFields {

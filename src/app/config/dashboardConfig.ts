@@ -1,6 +1,5 @@
-import type { DashboardEntry, DashboardTile } from '../../dashboard';
-import type { DashboardHeaderLinks } from '../../shell/links';
 import { ActivityConfigKind } from './activityConfig';
+import type { DashboardEntry, DashboardHeaderLinks, DashboardTile } from '.';
 
 export interface DashboardConfigOwnFields {
   readonly headerContent: DashboardHeaderLinks;

@@ -1,6 +1,6 @@
-import type { AppBarAction } from '../../shell/actions';
 import type { ActivityConfigFields } from './activityConfig';
 import { ActivityConfigKind } from './activityConfig';
+import type { AppBarAction } from '.';
 
 export interface RssConfigOwnFields {
   readonly feedUrl: string;

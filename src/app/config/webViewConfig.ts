@@ -1,6 +1,6 @@
-import type { AppBarAction } from '../../shell/actions';
 import type { ActivityConfigFields } from './activityConfig';
 import { ActivityConfigKind } from './activityConfig';
+import type { AppBarAction } from '.';
 
 export interface WebViewConfigOwnFields {
   /** A web address, or an asset path when `isLocalFile`. */

@@ -1,30 +1,27 @@
 import { equals } from '../../core';
 import type { ActivityConfig } from '../config';
 import {
+  AboutActivity,
   AboutConfig,
-  DashboardConfig,
-  IconDescriptor,
-  RssConfig,
-  SearchType,
-  WebViewConfig,
-} from '../config';
-import { baseTheme, dashboardTheme, EdgeInsets, TextStyleSpec } from '../theme';
-import {
   ActivityCardTile,
   ActivityImageRowTile,
   ActivityTextTile,
-  GridSpan,
-} from '../../dashboard/tiles';
-import {
-  AboutActivity,
   DashboardActivity,
+  DashboardConfig,
+  GridSpan,
+  IconDescriptor,
   RssActivity,
+  RssConfig,
+  SearchType,
   WebViewActivity,
-} from '../../shell/activities';
+  WebViewConfig,
+} from '../config';
+import { EdgeInsets, TextStyleSpec } from '../theme';
 import { buildActivityList } from './activities';
 import { buildDrawerConfig } from './drawer';
 import * as pages from './pages';
 import * as pageThemes from './pageThemes';
+import { baseTheme, dashboardTheme } from './themes';
 
 const home = '/dashboard_1630974399_a3af391587';
 const activities = buildActivityList();

@@ -1,15 +1,13 @@
 import { once } from '../../core';
-import type { ActivityConfig } from '../config';
-import { fa5Solid } from '../config';
-import { black, EdgeInsets, IconThemeSpec, white } from '../theme';
-import type { DashboardTile } from '../../dashboard/tiles';
-import type { Activity } from '../../shell/activities';
+import type { Activity, ActivityConfig, DashboardTile } from '../config';
 import {
   AboutActivity,
   DashboardActivity,
+  fa5Solid,
   RssActivity,
   WebViewActivity,
-} from '../../shell/activities';
+} from '../config';
+import { black, EdgeInsets, IconThemeSpec, white } from '../theme';
 import { homeDashboard } from './constants';
 import { buildDashboardConfig } from './dashboard';
 import * as pages from './pages';

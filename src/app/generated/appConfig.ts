@@ -1,5 +1,4 @@
 import { AppConfig } from '../config';
-import { baseTheme } from '../theme';
 import { buildActivityList } from './activities';
 import { buildSettings } from './buildSettings';
 import * as build from './constants';
@@ -13,6 +12,7 @@ import {
   buildPlatformAnalyticsConfig,
   buildReservedSetting,
 } from './services';
+import { baseTheme } from './themes';
 
 /**
  * Reads the generated configuration in start-up order (the activity list

@@ -1,5 +1,4 @@
-import { fa5Solid } from '../config';
-import { BottomBarConfig, BottomBarItem } from '../../shell/bottomTabs';
+import { BottomBarConfig, BottomBarItem, fa5Solid } from '../config';
 import { homeDashboard } from './constants';
 
 /** The standard bottom bar: a new instance with its own items on every call. */

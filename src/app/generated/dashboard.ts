@@ -1,28 +1,26 @@
 import { once } from '../../core';
-import type { IconDescriptor } from '../config';
+import type { IconDescriptor, LinkIconButton } from '../config';
 import {
   AssetImage,
   DashboardConfig,
+  DashboardEntry,
+  DashboardHeaderLinks,
   DecorationImage,
   fa5Brands,
   fa5Solid,
+  MapIconButton,
+  noActions,
+  PhoneIconButton,
   ReservedMarkerValue,
   SearchType,
-} from '../config';
-import { Alignment, dashboardTheme, EdgeInsets } from '../theme';
-import { DashboardEntry } from '../../dashboard';
-import { noActions } from '../../shell/actions';
-import type { LinkIconButton } from '../../shell/links';
-import {
-  DashboardHeaderLinks,
-  MapIconButton,
-  PhoneIconButton,
   UrlIconButton,
-} from '../../shell/links';
+} from '../config';
+import { Alignment, EdgeInsets } from '../theme';
 import { buildStandardBottomBar } from './bottomBar';
 import { buildSettings } from './buildSettings';
 import { homeDashboard } from './constants';
 import { noReservedEntries } from './pageDefaults';
+import { dashboardTheme } from './themes';
 
 const linkColor = 0xffec0101;
 

@@ -1,14 +1,23 @@
 import { equals } from '../../core';
-import { IconDescriptor, ReservedMarkerValue, SearchType } from '../config';
-import { Alignment, dashboardTheme, drawerColorScheme, drawerTextTheme } from '../theme';
-import { DrawerDivider, DrawerItem, DrawerSection } from '../../shell/drawer';
-import { MapIconButton, PhoneIconButton, UrlIconButton } from '../../shell/links';
+import {
+  DrawerDivider,
+  DrawerItem,
+  DrawerSection,
+  IconDescriptor,
+  MapIconButton,
+  PhoneIconButton,
+  ReservedMarkerValue,
+  SearchType,
+  UrlIconButton,
+} from '../config';
+import { Alignment } from '../theme';
 import { buildActivityList } from './activities';
 import { buildAppConfig } from './appConfig';
 import { buildSettings } from './buildSettings';
 import { buildDashboardConfig } from './dashboard';
 import { buildDrawerConfig } from './drawer';
 import { buildAdListA, buildAdListB, buildAdListC, buildPlatformAnalyticsConfig } from './services';
+import { dashboardTheme, drawerColorScheme, drawerTextTheme } from './themes';
 
 const home = '/dashboard_1630974399_a3af391587';
 const solid = (cp: number) => new IconDescriptor(cp, 'FontAwesome5_Solid');

@@ -1,9 +1,9 @@
 import { once } from '../../core';
-import { AssetImage } from '../config';
-import { drawerColorScheme, drawerTextTheme, IconThemeSpec, white } from '../theme';
-import type { DrawerEntry } from '../../shell/drawer';
-import { DrawerConfig, DrawerDivider, DrawerItem, DrawerSection } from '../../shell/drawer';
+import { AssetImage, DrawerConfig, DrawerDivider, DrawerItem, DrawerSection } from '../config';
+import { IconThemeSpec, white } from '../theme';
 import * as pages from './pages';
+import type { DrawerEntry } from '../config';
+import { drawerColorScheme, drawerTextTheme } from './themes';
 
 /** Each item holds the very configuration of its page's activity. */
 function buildEntries(): DrawerEntry[] {

@@ -60,3 +60,11 @@ export {
   buildPlatformAnalyticsConfig,
   buildReservedSetting,
 } from './services';
+export {
+  baseTheme,
+  buildPageTheme,
+  dashboardTheme,
+  drawerColorScheme,
+  drawerTextTheme,
+  pageColorScheme,
+} from './themes';

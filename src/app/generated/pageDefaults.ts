@@ -1,6 +1,5 @@
 import type { ActivityConfigFields } from '../config';
-import { SearchType } from '../config';
-import { noActions } from '../../shell/actions';
+import { noActions, SearchType } from '../config';
 
 /** The shared empty list behind every page's reserved entries. */
 export const noReservedEntries: readonly unknown[] = Object.freeze([]);

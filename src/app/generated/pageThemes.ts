@@ -1,5 +1,5 @@
 import { once } from '../../core';
-import { buildPageTheme } from '../theme';
+import { buildPageTheme } from './themes';
 
 // One page theme per page that holds one: thirteen instances of equal content.
 export const buildAllResultsPageTheme = once(buildPageTheme);

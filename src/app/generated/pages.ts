@@ -1,8 +1,15 @@
 import { once } from '../../core';
 import type { IconDescriptor } from '../config';
-import { AboutConfig, fa5, fa5Solid, RssConfig, SearchType, WebViewConfig } from '../config';
+import {
+  AboutConfig,
+  fa5,
+  fa5Solid,
+  noActions,
+  RssConfig,
+  SearchType,
+  WebViewConfig,
+} from '../config';
 import type { Theme } from '../theme';
-import { noActions } from '../../shell/actions';
 import { buildStandardBottomBar } from './bottomBar';
 import { buildSettings } from './buildSettings';
 import { noAboutEntries, pageDefaults } from './pageDefaults';

@@ -1,13 +1,13 @@
 import type { ActivityConfig, IconDescriptor } from '../config';
-import { AssetImage } from '../config';
-import type { FontFamily, IconThemeSpec, TextStyleSpec } from '../theme';
-import { EdgeInsets, RoundedShape, TextStyleSpec as Style, transparent, white } from '../theme';
 import {
   ActivityCardTile,
   ActivityImageRowTile,
   ActivityTextTile,
+  AssetImage,
   TileImage,
-} from '../../dashboard/tiles';
+} from '../config';
+import type { FontFamily, IconThemeSpec, TextStyleSpec } from '../theme';
+import { EdgeInsets, RoundedShape, TextStyleSpec as Style, transparent, white } from '../theme';
 
 export function boldStyle(family: FontFamily, size: number, color: number): TextStyleSpec {
   return new Style(family, size, 700, color);

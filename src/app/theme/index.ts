@@ -21,19 +21,11 @@ export {
 } from './components';
 export type { FontSource } from './fonts';
 export { fontMap, fontName, textStyleToRN } from './fonts';
-export {
-  baseTheme,
-  buildPageTheme,
-  dashboardTheme,
-  drawerColorScheme,
-  drawerTextTheme,
-  pageColorScheme,
-} from './generatedThemes';
 export { Alignment, EdgeInsets } from './geometry';
 export { IconThemeSpec } from './iconTheme';
 export { toPaperTheme } from './paperTheme';
 export type { FontFamily, FontWeight, TextRole, TextThemeFields } from './textTheme';
-export { recolorTextTheme, TextStyleSpec, TextTheme, textRoles } from './textTheme';
+export { recolorTextTheme, textRoles, TextStyleSpec, TextTheme } from './textTheme';
 export type { ThemeFields } from './theme';
 export {
   applyColorScheme,

@@ -1,9 +1,9 @@
 import { MD2LightTheme } from 'react-native-paper';
 
 import { ColorScheme } from './colorScheme';
-import { baseTheme } from './generatedThemes';
 import { toPaperTheme } from './paperTheme';
 import { themeFromColorScheme } from './theme';
+import { baseTheme } from '../generated';
 
 describe('toPaperTheme', () => {
   it('maps the app theme onto an MD2 light theme', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import type {
   LayoutChangeEvent,
   ListRenderItem,
@@ -10,9 +10,9 @@ import type {
 import { useNestedScrollBody } from '../nestedScroll';
 import { ScrollOffsetKeeper } from '../../shell/components';
 import { pageStorageSlot, usePageStorage } from '../pageStorage';
-import type { DashboardTile, GridSpan } from '../tiles';
 import { DashboardTileView } from '../tiles/views/DashboardTileView';
 import { tileBox } from './gridLayout';
+import type { DashboardTile, GridSpan } from '../../app/config';
 
 /** The page-storage key under which the tile list keeps its scroll offset. */
 export const dashboardStorageKey = 'dashboard';

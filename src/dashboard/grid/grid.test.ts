@@ -1,10 +1,14 @@
-import { DashboardConfig } from '../../app/config';
+import {
+  DashboardConfig,
+  DashboardEntry,
+  GridSpan,
+  ImageRowTile,
+  StateError,
+} from '../../app/config';
 import { buildAppConfig, buildDashboardConfig } from '../../app/generated';
-import { DashboardEntry, StateError } from '../dashboardEntry';
-import type { TileSource } from '../dashboardEntry';
-import { GridSpan, ImageRowTile } from '../tiles';
 import { tileBox } from './gridLayout';
 import { resolveTiles } from './resolveTiles';
+import type { TileSource } from '../../app/config';
 
 const appConfig = buildAppConfig();
 

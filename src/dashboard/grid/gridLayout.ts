@@ -1,4 +1,4 @@
-import type { GridSpan } from '../tiles';
+import type { GridSpan } from '../../app/config';
 
 /** The size of one grid cell: the grid's width shared by its columns, with no spacing. */
 export function cellExtent(gridWidth: number, columns: number): number {

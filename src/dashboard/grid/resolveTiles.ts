@@ -1,6 +1,4 @@
-import type { DashboardConfig } from '../../app/config';
-import type { TileSource } from '../dashboardEntry';
-import type { DashboardTile } from '../tiles';
+import type { DashboardConfig, DashboardTile, TileSource } from '../../app/config';
 
 /**
  * The dashboard's tiles in entry order, resolved on first use and kept by the

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchFieldOverlay } from '../../search';
-import type { ActionContext, AppBarAction } from '../../shell/actions';
 import { buildActionWidgets } from '../../shell/actions';
 import {
   appBarStyle,
@@ -16,6 +15,7 @@ import { useNestedScrollBody } from '../nestedScroll';
 import { CollapsingAppBarDelegate, toolbarHeight } from './collapsingAppBarDelegate';
 import type { CollapsingAppBarDelegateFields } from './collapsingAppBarDelegate';
 import { CollapsingHeaderView } from './CollapsingHeaderView';
+import type { ActionContext, AppBarAction } from '../../app/config';
 
 export type CollapsingAppBarProps = Omit<
   CollapsingAppBarDelegateFields,

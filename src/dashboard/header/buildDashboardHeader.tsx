@@ -1,7 +1,6 @@
-import type { DashboardConfig } from '../../app/config';
+import type { AppBarAction, DashboardConfig } from '../../app/config';
 import type { Theme } from '../../app/theme';
 import { useSearchBarToggleModel } from '../../search';
-import type { AppBarAction } from '../../shell/actions';
 import { appBarElevation, ConfiguredAppBarTitle } from '../../shell/appBar';
 import { DashboardHeaderLinksView } from '../../shell/links';
 import { useAppNavigator } from '../../shell/navigation';

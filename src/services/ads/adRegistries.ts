@@ -1,6 +1,6 @@
 import { once } from '../../core';
 import type { NavigationInterceptor } from '../navigation';
-import type { AdEntryB, AdEntryC } from './adEntry';
+import type { AdEntryB, AdEntryC } from '../../app/config';
 
 /** Holds the entries of `adListB`; never takes a navigation over. */
 export class AdInterceptorRegistry implements NavigationInterceptor {

@@ -8,10 +8,10 @@ import {
 } from '../../platform';
 import type { NavigationInterceptor } from '../navigation';
 import { reply, settings } from '../ping/pingTestKit';
-import { AdEntry, AdEntryA, AdEntryB, AdEntryC } from './adEntry';
 import { AdInterceptorRegistry } from './adRegistries';
-import { initAds, type AdsConfig } from './initAds';
+import { type AdsConfig, initAds } from './initAds';
 import { TrackerRegistry } from './trackerRegistry';
+import { AdEntry, AdEntryA, AdEntryB, AdEntryC } from '../../app/config';
 
 const events: string[] = [];
 

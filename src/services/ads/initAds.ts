@@ -7,10 +7,10 @@ import {
   type PingDependencies,
   type PingSettings,
 } from '../ping/platformPingService';
-import type { AdEntryA, AdEntryB, AdEntryC } from './adEntry';
 import { AdInterceptorRegistry, AdLoaderRegistry } from './adRegistries';
 import { TrackerRegistry } from './trackerRegistry';
 import { startAll } from './walkUnchanged';
+import type { AdEntryA, AdEntryB, AdEntryC } from '../../app/config';
 
 /** The part of `AppConfig` that the ads start-up reads. */
 export interface AdsConfig {

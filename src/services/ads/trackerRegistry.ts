@@ -1,6 +1,6 @@
 import type { NavigationInterceptor } from '../navigation';
-import type { AdEntryA } from './adEntry';
 import { startAll } from './walkUnchanged';
+import type { AdEntryA } from '../../app/config';
 
 /** Paces the entries of `adListA` over navigations; never takes one over. */
 export class TrackerRegistry implements NavigationInterceptor {

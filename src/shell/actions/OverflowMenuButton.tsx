@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Menu } from 'react-native-paper';
 
 import { ToolbarIconButton } from '../appBar/ToolbarIconButton';
-import type { ActionContext, OverflowMenuEntry } from './appBarAction';
+import type { ActionContext, OverflowMenuEntry } from '../../app/config';
 
 export const OVERFLOW_MENU_TOOLTIP = 'Show menu';
 

@@ -1,4 +1,4 @@
-import type { AppBarAction } from './appBarAction';
+import type { AppBarAction } from '../../app/config';
 
 /** Most actions a toolbar shows as buttons without an overflow menu. */
 export const MAX_TOOLBAR_BUTTONS = 3;

@@ -1,7 +1,6 @@
-import { SearchType } from '../../app/config';
+import { AppBarAction, SearchType } from '../../app/config';
 import { testWebPage } from '../../test-utils';
 import { pageActions } from '../scaffold/pageActions';
-import { AppBarAction } from './appBarAction';
 import { layoutActions } from './actionLayout';
 import { aboutAction, searchAction } from './builtInActions';
 

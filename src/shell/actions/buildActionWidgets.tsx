@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { argbToCss } from '../../app/theme';
-import type { ActionContext, AppBarAction } from './appBarAction';
 import { layoutActions } from './actionLayout';
 import { OverflowMenuButton } from './OverflowMenuButton';
+import type { ActionContext, AppBarAction } from '../../app/config';
 
 /**
  * The toolbar's action views: the buttons, and the overflow menu when there

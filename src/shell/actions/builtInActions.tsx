@@ -4,8 +4,8 @@ import { shareApp } from '../links/shareService';
 import { useAppNavigator } from '../navigation/appNavigator';
 import type { AppNavigator } from '../navigation/navigator';
 import { useAppConfig } from '../root/appConfigContext';
-import { AppBarAction } from './appBarAction';
-import type { ActionContext, OverflowMenuEntry } from './appBarAction';
+import { AppBarAction } from '../../app/config';
+import type { ActionContext, OverflowMenuEntry } from '../../app/config';
 
 export const ABOUT_ROUTE = '/about';
 export const SHARE_TOOLTIP = 'Share';

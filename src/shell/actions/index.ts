@@ -1,7 +1,5 @@
-// App-bar actions: the record with its two presentations, the built-in
+// App-bar actions: the built-in
 // actions, and the rule that places them in a toolbar.
-export type { ActionContext, OverflowMenuEntry } from './appBarAction';
-export { AppBarAction, noActions } from './appBarAction';
 export { layoutActions, MAX_TOOLBAR_BUTTONS } from './actionLayout';
 export type { ActionLayout } from './actionLayout';
 export { buildActionWidgets } from './buildActionWidgets';

@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { AppConfig } from '../../app/config';
+import { AppConfig, RssActivity, WebViewActivity } from '../../app/config';
 import { buildAppConfig } from '../../app/generated';
 import { renderWithApp } from '../../test-utils';
-import { RssActivity, WebViewActivity } from './activity';
-import type { Activity } from './activity';
 import { ActivityPage } from './ActivityPage';
+import type { Activity } from '../../app/config';
 
 function renderPage(activity: Activity, config: AppConfig) {
   return renderWithApp(<ActivityPage activity={activity} />, { appConfig: config });

@@ -1,14 +1,21 @@
 import type { ReactElement } from 'react';
 
-import { AboutConfig, DashboardConfig, RssConfig, WebViewConfig } from '../../app/config';
-import type { ActivityConfig } from '../../app/config';
+import {
+  AboutActivity,
+  AboutConfig,
+  DashboardActivity,
+  DashboardConfig,
+  RssActivity,
+  RssConfig,
+  WebViewActivity,
+  WebViewConfig,
+} from '../../app/config';
+import type { Activity, ActivityConfig } from '../../app/config';
 import { AboutPage } from '../../about/AboutPage';
 import { DashboardPage } from '../../dashboard/DashboardPage';
 import { RssPage } from '../../feed_reader/RssPage';
 import { WebViewPage } from '../../web_pages/WebViewPage';
 import { useAppConfig } from '../root/appConfigContext';
-import { AboutActivity, DashboardActivity, RssActivity, WebViewActivity } from './activity';
-import type { Activity } from './activity';
 
 function configOfKind<C extends ActivityConfig>(
   config: ActivityConfig,

@@ -1,7 +1,1 @@
-export {
-  AboutActivity,
-  Activity,
-  DashboardActivity,
-  RssActivity,
-  WebViewActivity,
-} from './activity';
+export { ActivityPage } from './ActivityPage';

@@ -4,12 +4,11 @@ import type { ViewStyle } from 'react-native';
 import { Appbar, shadow } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityConfig } from '../../app/config';
+import type { ActionContext, ActivityConfig, AppBarAction } from '../../app/config';
 import { textStyleToRN } from '../../app/theme';
 import { useHolderState } from '../../core';
 import { SearchBarToggleProvider, SearchFieldOverlay, useOwnedSearchBar } from '../../search';
 import type { SearchBarToggleModel } from '../../search';
-import type { ActionContext, AppBarAction } from '../actions/appBarAction';
 import { buildActionWidgets } from '../actions/buildActionWidgets';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { MaterialIcon } from '../icons';

@@ -1,6 +1,7 @@
-import { AppBarThemeSpec, baseTheme, IconThemeSpec, TextStyleSpec } from '../../app/theme';
+import { AppBarThemeSpec, IconThemeSpec, TextStyleSpec } from '../../app/theme';
 import { appBarElevation } from './appBarElevation';
 import { appBarStyle } from './appBarStyle';
+import { baseTheme } from '../../app/generated';
 
 describe('appBarElevation', () => {
   const theme = baseTheme();

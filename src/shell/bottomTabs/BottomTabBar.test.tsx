@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fa5Solid } from '../../app/config';
+import { BottomBarItem, fa5Solid } from '../../app/config';
 import { buildStandardBottomBar } from '../../app/generated';
 import { createHarness, renderWithApp, settle, testAppConfig } from '../../test-utils';
-import { BottomBarItem } from './bottomBarConfig';
 import { BottomTabBar, openTab } from './BottomTabBar';
 import { NoTabPageError } from './tabRules';
 

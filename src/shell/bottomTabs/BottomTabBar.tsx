@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { AppConfig } from '../../app/config';
+import type { AppConfig, BottomBarConfig, BottomBarItem } from '../../app/config';
 import { argbToCss, withAlpha } from '../../app/theme';
 import { platformServices } from '../../platform';
 import { ConfiguredIcon } from '../icons';
@@ -9,7 +9,6 @@ import { useAppNavigator } from '../navigation/appNavigator';
 import { NavigationService } from '../navigation/navigationService';
 import type { AppNavigator } from '../navigation/navigator';
 import { useAppConfig } from '../root/appConfigContext';
-import type { BottomBarConfig, BottomBarItem } from './bottomBarConfig';
 import { PillTabBar } from './PillTabBar';
 import type { PillTab } from './PillTabBar';
 import { selectedTabIndex, tabActivity } from './tabRules';

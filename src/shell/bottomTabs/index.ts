@@ -1,5 +1,4 @@
 // Bottom tabs: the configuration records, the selected-tab and press rules, and the bar.
-export { BottomBarConfig, BottomBarItem } from './bottomBarConfig';
 export { BottomTabBar, openTab } from './BottomTabBar';
 export { PillTabBar, tabSelectionCurve } from './PillTabBar';
 export type { PillTab, PillTabBarStyle } from './PillTabBar';

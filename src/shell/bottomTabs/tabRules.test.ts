@@ -1,7 +1,5 @@
-import { fa5Solid } from '../../app/config';
-import { WebViewActivity } from '../activities/activity';
+import { BottomBarConfig, BottomBarItem, fa5Solid, WebViewActivity } from '../../app/config';
 import { testWebPage } from '../../test-utils';
-import { BottomBarConfig, BottomBarItem } from './bottomBarConfig';
 import { NoTabPageError, PressLock, selectedTabIndex, tabActivity } from './tabRules';
 
 const bar = (...routes: string[]) =>

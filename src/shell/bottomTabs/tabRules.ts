@@ -1,5 +1,4 @@
-import type { Activity } from '../activities/activity';
-import type { BottomBarConfig } from './bottomBarConfig';
+import type { Activity, BottomBarConfig } from '../../app/config';
 
 /** The index of the first tab that opens `pageRoute`; -1 when none does. */
 export function selectedTabIndex(config: BottomBarConfig, pageRoute: string): number {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ColorScheme, drawerColorScheme, IconThemeSpec, TextTheme } from '../../app/theme';
+import { ColorScheme, IconThemeSpec, TextTheme } from '../../app/theme';
 import { renderWithApp, settle, testAppConfig } from '../../test-utils';
-import { DrawerConfig } from './drawerConfig';
 import { NavigationDrawer } from './NavigationDrawer';
+import { DrawerConfig } from '../../app/config';
+import { drawerColorScheme } from '../../app/generated';
 
 function renderDrawer(drawer: DrawerConfig = testAppConfig().drawer) {
   const calls: string[] = [];

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityConfig } from '../../app/config';
+import type { ActivityConfig, DrawerConfig, DrawerEntry } from '../../app/config';
 import { argbToCss, textStyleToRN } from '../../app/theme';
 import type { Argb, TextStyleSpec } from '../../app/theme';
 import { ABOUT_ROUTE } from '../actions/builtInActions';
@@ -15,10 +15,9 @@ import { useAppNavigator } from '../navigation/appNavigator';
 import { navigateFromDrawer } from '../navigation/navigationService';
 import type { AppNavigator } from '../navigation/navigator';
 import { PageThemeProvider, usePageTheme } from '../theme/PageTheme';
-import type { DrawerConfig, DrawerEntry } from './drawerConfig';
-import { DrawerDivider, DrawerItem, DrawerSection } from './drawerConfig';
 import type { DividerThemeSpec } from './drawerTheme';
 import { drawerTheme } from './drawerTheme';
+import { DrawerDivider, DrawerItem, DrawerSection } from '../../app/config';
 
 /** The panel's width, as Material draws a drawer. */
 export const DRAWER_WIDTH = 304;

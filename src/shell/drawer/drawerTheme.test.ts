@@ -1,13 +1,6 @@
-import {
-  baseTheme,
-  ColorScheme,
-  drawerColorScheme,
-  IconThemeSpec,
-  TextStyleSpec,
-  TextTheme,
-  textRoles,
-} from '../../app/theme';
+import { ColorScheme, IconThemeSpec, textRoles, TextStyleSpec, TextTheme } from '../../app/theme';
 import { drawerTextRoles, drawerTheme } from './drawerTheme';
+import { baseTheme, drawerColorScheme } from '../../app/generated';
 
 const scheme = drawerColorScheme();
 const iconTheme = new IconThemeSpec(23, 0xffffffff, 1);

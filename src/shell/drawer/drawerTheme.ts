@@ -7,7 +7,7 @@ import {
   withOpacity,
 } from '../../app/theme';
 import type { Argb, TextRole, TextStyleSpec, Theme } from '../../app/theme';
-import type { DrawerConfig } from './drawerConfig';
+import type { DrawerConfig } from '../../app/config';
 
 /** The thirteen roles the drawer's text theme sets; headline large and label medium stay unset. */
 export const drawerTextRoles: readonly TextRole[] = textRoles.filter(

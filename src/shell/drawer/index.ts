@@ -1,12 +1,4 @@
 // The navigation drawer: its configuration records, its theme and the view that draws it.
-export type { DrawerConfigFields, DrawerEntry } from './drawerConfig';
-export {
-  DrawerConfig,
-  DrawerDivider,
-  DrawerItem,
-  DrawerScrollController,
-  DrawerSection,
-} from './drawerConfig';
 export { drawerTextRoles, drawerTheme } from './drawerTheme';
 export type { DividerThemeSpec, DrawerTheme } from './drawerTheme';
 export { ABOUT_ENTRY_LABEL, DividerLine, DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';

@@ -4,9 +4,9 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { argbToCss } from '../../app/theme';
 import { ConfiguredIcon } from '../icons';
-import type { DashboardHeaderLinks, LinkAlignment, LinkIconButton } from './headerLinks';
 import { linkAddress } from './linkAddress';
 import { openExternalUrl } from './openExternalUrl';
+import type { DashboardHeaderLinks, LinkAlignment, LinkIconButton } from '../../app/config';
 
 /** One link button of the dashboard header; a press opens its address without waiting. */
 export function LinkIconButtonView({ button }: { button: LinkIconButton }) {

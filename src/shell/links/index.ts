@@ -1,19 +1,6 @@
 // Outside links and sharing: the link buttons of the dashboard header, opening a
 // link in another application, and the app and link shares.
 export { encodeFullUri } from './encodeFullUri';
-export type {
-  LinkAlignment,
-  LinkDirection,
-  LinkIconButtonFields,
-  SizeConstraints,
-} from './headerLinks';
-export {
-  DashboardHeaderLinks,
-  LinkIconButton,
-  MapIconButton,
-  PhoneIconButton,
-  UrlIconButton,
-} from './headerLinks';
 export { linkAddress } from './linkAddress';
 export { DashboardHeaderLinksView, LinkIconButtonView } from './LinkButtons';
 export { CouldNotLaunchError, openExternalUrl } from './openExternalUrl';

@@ -1,6 +1,6 @@
-import { MapIconButton, PhoneIconButton } from './headerLinks';
-import type { LinkIconButton } from './headerLinks';
 import { encodeFullUri } from './encodeFullUri';
+import { MapIconButton, PhoneIconButton } from '../../app/config';
+import type { LinkIconButton } from '../../app/config';
 
 /** The address a link button opens: web links as they are, map queries encoded, numbers dialled. */
 export function linkAddress(button: LinkIconButton): string {

@@ -1,10 +1,9 @@
-import { fa5Solid } from '../../app/config';
+import { fa5Solid, MapIconButton, PhoneIconButton, UrlIconButton } from '../../app/config';
 import { buildAppConfig } from '../../app/generated';
 import { EdgeInsets } from '../../app/theme';
 import { createFakePlatformServices, installPlatformServices } from '../../platform';
 import type { FakePlatformServices } from '../../platform';
 import { encodeFullUri } from './encodeFullUri';
-import { MapIconButton, PhoneIconButton, UrlIconButton } from './headerLinks';
 import { linkAddress } from './linkAddress';
 import { CouldNotLaunchError, openExternalUrl } from './openExternalUrl';
 import { InvalidUriError, parseUri } from './parseUri';

@@ -9,7 +9,7 @@ import { useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig, AppState } from '../../app/config';
+import type { Activity, AppConfig, AppState } from '../../app/config';
 import { AppIdentityHolder, initAppIdentityHolder } from '../../app/config';
 import { toPaperTheme } from '../../app/theme';
 import { useScope } from '../../core';
@@ -20,10 +20,9 @@ import type { NavigatorObserver, ObservedRoute } from '../../platform/navigatorO
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
 import { CopiedLinkSnackBar } from '../links/CopiedLinkSnackBar';
-import type { Activity } from '../activities/activity';
 import { PageBuildBoundary } from '../components/PageBuildBoundary';
 import { NavigationService } from '../navigation/navigationService';
-import { UNNAMED_ROUTE, type AppNavigator, type RootStackParams } from '../navigation/navigator';
+import { type AppNavigator, type RootStackParams, UNNAMED_ROUTE } from '../navigation/navigator';
 import {
   AppNavigatorContext,
   createAppNavigator,

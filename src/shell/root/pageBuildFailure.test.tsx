@@ -1,17 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig, AppState } from '../../app/config';
+import { AppConfig, AppState, WebViewActivity } from '../../app/config';
 import type { AppConfigFields } from '../../app/config';
-import { buildAppConfig } from '../../app/generated';
-import { buildPageTheme } from '../../app/theme';
+import { buildAppConfig, buildPageTheme } from '../../app/generated';
 import { ScopeProvider } from '../../core';
 import { testWebPage } from '../../test-utils';
-import { WebViewActivity } from '../activities/activity';
 import { currentAppNavigator } from '../navigation/appNavigator';
 import { NavigationService } from '../navigation/navigationService';
 import { AppRoot } from './AppRoot';
-import { startAppRootServices, type AppRootTestServices } from './appRootTestKit';
+import { type AppRootTestServices, startAppRootServices } from './appRootTestKit';
 
 const home = '/dashboard_1630974399_a3af391587';
 const news = '/rss_1678219411_7030827c68';

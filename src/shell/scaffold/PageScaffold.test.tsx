@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppIdentityHolder, EcommerceConfig, SearchType } from '../../app/config';
+import { AppBarAction, AppIdentityHolder, EcommerceConfig, SearchType } from '../../app/config';
 import { overrideWith } from '../../core';
 import { ecommerceConfigProvider } from '../store/ecommerceConfigProvider';
 import type { ActivityConfig, ActivityConfigFields } from '../../app/config';
-import { AppBarThemeSpec, buildPageTheme } from '../../app/theme';
+import { AppBarThemeSpec } from '../../app/theme';
 import {
   animateOnFakeTime,
   renderWithApp,
@@ -15,10 +15,9 @@ import {
   testWebPage,
 } from '../../test-utils';
 import type { HarnessOptions } from '../../test-utils';
-import { AppBarAction } from '../actions/appBarAction';
 import { searchAction } from '../actions/builtInActions';
 import { ToolbarIconButton } from '../appBar/ToolbarIconButton';
-import { buildStandardBottomBar } from '../../app/generated';
+import { buildPageTheme, buildStandardBottomBar } from '../../app/generated';
 import {
   createSearchBarToggleModel,
   createSearchModel,

@@ -1,7 +1,6 @@
 import { SearchType } from '../../app/config';
-import type { ActivityConfig } from '../../app/config';
+import type { ActivityConfig, AppBarAction } from '../../app/config';
 import { aboutAction, searchAction } from '../actions/builtInActions';
-import type { AppBarAction } from '../actions/appBarAction';
 
 /**
  * A page's app-bar actions: Search when the page searches, its own actions,

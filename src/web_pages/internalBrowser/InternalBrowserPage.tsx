@@ -3,12 +3,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { RssConfig } from '../../app/config';
+import type { OverflowMenuEntry, RssConfig } from '../../app/config';
 import { Alignment, argbToCss, EdgeInsets } from '../../app/theme';
 import { useHolderState, useOwnedHolder } from '../../core';
 import { ShareLinkButton } from '../../feed_reader';
-import { AppBarAction } from '../../shell/actions';
-import type { OverflowMenuEntry } from '../../shell/actions';
 import { shareLink } from '../../shell/links';
 import { PageScaffold } from '../../shell/scaffold';
 import { usePageTheme } from '../../shell/theme';
@@ -16,6 +14,7 @@ import { browserViewport, LoadModelWebView, webViewOptionSet } from '../webView'
 import type { WebViewContent } from '../webView';
 import { createInternalBrowserModel, InternalBrowserLoading } from './internalBrowserModel';
 import type { InternalBrowserModel } from './internalBrowserModel';
+import { AppBarAction } from '../../app/config';
 
 /** Shown in the same web view when a page fails to load; a path under assets/. */
 export const INTERNAL_BROWSER_ERROR_PAGE = 'error_page.html';

@@ -9,8 +9,8 @@ import {
   InternalBrowserPage,
   InternalBrowserShareAction,
 } from '.';
-import type { ActionContext } from '../../shell/actions';
 import type { InternalBrowserLoadState } from '.';
+import type { ActionContext } from '../../app/config';
 
 const url = 'https://news.example.com/2021/09/race.html';
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { addressAnswers, isOtherOriginWebAddress } from './addressProbe';
 import type { AppWebViewProps } from './appWebViewProps';
 import { contentAddress } from './contentAddress';
 import { leavesFrame, linkOfClick, offeredAddress, staysInDocument } from './frameLinks';
@@ -31,12 +32,14 @@ const frameSandbox = [
  * A page of the app's own origin (the custom pages, the error pages) can be
  * reached through the frame: the window is returned. A page of another origin
  * cannot: the browser keeps its document, address and history from the app.
+ * Neither can the frame's empty first document, shown until its first load
+ * commits: it is no page, and the load under way replaces it.
  */
 function sameOriginWindow(frame: HTMLIFrameElement | null): Window | undefined {
   const window = frame?.contentWindow;
   if (!window) return undefined;
   try {
-    return window.document && window.location.href ? window : undefined;
+    return window.document && window.location.protocol !== 'about:' ? window : undefined;
   } catch {
     return undefined;
   }
@@ -57,7 +60,10 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | undefined {
  * Pages of other origins are only shown: the browser gives the app neither
  * their document (no link can be offered to the handler), nor their address,
  * nor their history (no back steps: Back closes the page), and reports no
- * load failure (a page that refuses to be framed shows the browser's notice).
+ * load failure. An address that does not answer at all (no such host, a
+ * refused connection) is found out by asking it alongside the frame, and
+ * reported as a failed load; a page that answers but refuses to be framed
+ * still shows the browser's notice.
  * A document of the app's own origin that is no asset file of the app, or
  * that the server answered with an error, is reported as a failed load.
  * Pull to refresh is the native views' gesture and is not offered here.
@@ -68,18 +74,36 @@ export function AppWebView(props: AppWebViewProps) {
   const [history] = useState(() => new WebViewHistory());
   const [src, setSrc] = useState<string>();
   const lastAddress = useRef<string | undefined>(undefined);
+  // Counts the loads the app starts; an answer about an earlier one no longer counts.
+  const loads = useRef(0);
+  // What a load that gets no answer reports, while the view is there.
+  const unanswered = useRef<(url: string) => void>(undefined);
+
+  /**
+   * Where the browser can tell that an address of another origin does not
+   * answer at all, the load counts as failed, as a device's view reports it,
+   * rather than leaving the browser's broken-page picture in the frame.
+   */
+  const watchAnswer = (uri: string) => {
+    const load = ++loads.current;
+    if (!isOtherOriginWebAddress(uri, globalThis.location.origin)) return;
+    void addressAnswers(uri).then((answers) => {
+      if (!answers && load === loads.current) unanswered.current?.(uri);
+    });
+  };
 
   const [open] = useState(() => (uri: string) => {
     history.expectNewEntry();
     lastAddress.current = uri;
     latest.current.onProgress?.(0);
-    const window = frame.current?.contentWindow;
-    const navigation = sameOriginWindow(frame.current)?.navigation;
+    const window = sameOriginWindow(frame.current);
     // A new entry, even where the page shown has hardly loaded (a failed load): the
     // browser would take a plain address change then as a redirect, replacing the entry.
-    if (navigation) settle(navigation.navigate(uri, { history: 'push' }));
+    if (window?.navigation) settle(window.navigation.navigate(uri, { history: 'push' }));
     else if (window) window.location.href = uri;
+    // No frame yet, or a page the app cannot reach (the browser's own error page among them).
     else setSrc(uri);
+    watchAnswer(uri);
   });
 
   // What the page itself knows of its history, where it can be asked.
@@ -92,13 +116,17 @@ export function AppWebView(props: AppWebViewProps) {
       const window = sameOriginWindow(frame.current);
       if (window) window.location.reload();
       // The page's own address is out of reach; the one the app gave it is reloaded.
-      else if (frame.current && lastAddress.current) frame.current.src = lastAddress.current;
+      else if (frame.current && lastAddress.current) {
+        frame.current.src = lastAddress.current;
+        watchAnswer(lastAddress.current);
+      }
     },
     async loadAsset(path) {
       open((await contentAddress({ kind: 'asset', path })).uri);
     },
     canGoBackOrForward: async (steps) => pageHistory()?.canStep(steps) ?? history.canStep(steps),
     async goBackOrForward(steps) {
+      loads.current++;
       const own = pageHistory();
       if (own) {
         // A real step through the frame's history: the page comes back where it was left.
@@ -113,6 +141,8 @@ export function AppWebView(props: AppWebViewProps) {
 
   useEffect(() => {
     latest.current.onCreated?.(controller);
+    unanswered.current = (url) =>
+      latest.current.onLoadError?.(controller, { kind: 'address', url });
     let live = true;
     const content = latest.current.content;
     contentAddress(content).then(
@@ -125,6 +155,7 @@ export function AppWebView(props: AppWebViewProps) {
     );
     return () => {
       live = false;
+      unanswered.current = undefined;
     };
   }, [controller, latest, open]);
 

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { useAppNavigator } from '../../../shell/navigation/appNavigator';
 import type { TileBox } from '../../grid/gridLayout';
-import type { DashboardTile } from '../tileRecords';
-import { ActivityCardTile, CardTile, ImageRowTile, TextTile } from '../tileRecords';
 import { CardTileView } from './CardTileView';
 import { ImageRowTileView } from './ImageRowTileView';
 import { openDashboardTileTarget } from './openTileTarget';
 import { TextTileView } from './TextTileView';
+import type { DashboardTile } from '../../../app/config';
+import { ActivityCardTile, CardTile, ImageRowTile, TextTile } from '../../../app/config';
 
 function TileContent({ tile }: { tile: DashboardTile }) {
   const navigator = useAppNavigator();

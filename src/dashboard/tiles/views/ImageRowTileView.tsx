@@ -3,8 +3,8 @@ import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyleToRN } from '../../../app/theme';
-import type { ImageRowTile } from '../tileRecords';
 import { TileImageView } from './TileImageView';
+import type { ImageRowTile } from '../../../app/config';
 
 // An empty line still takes a line's height, as a text with no characters does not.
 const emptyLine = '\u200b';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { textStyleToRN } from '../../../app/theme';
 import type { TextStyleSpec } from '../../../app/theme';
-import type { TextTile } from '../tileRecords';
+import type { TextTile } from '../../../app/config';
 
 function TileLine(props: { text: string; style: TextStyleSpec; lines: number; onTap: () => void }) {
   return (

@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 
 import { argbToCss } from '../../../app/theme';
 import { assetImageSource } from '../../assetImage';
-import type { TileImage } from '../tileRecords';
+import type { TileImage } from '../../../app/config';
 
 /** A circle of the tile's colour with its picture covering it, cut to the circle. */
 export function TileImageView({ image }: { image: TileImage }) {

@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fa5Solid } from '../../../app/config';
+import { ActivityCardTile, CardTile, fa5Solid, ImageRowTile, TextTile } from '../../../app/config';
 import { EdgeInsets, IconThemeSpec, RoundedShape, TextStyleSpec } from '../../../app/theme';
 import { buildDashboardConfig } from '../../../app/generated';
 import { NavigationService } from '../../../shell/navigation';
 import { renderWithApp, testAppConfig } from '../../../test-utils';
 import { resolveTiles } from '../../grid/resolveTiles';
-import type { DashboardTile } from '../tileRecords';
-import { ActivityCardTile, CardTile, ImageRowTile, TextTile } from '../tileRecords';
 import { DashboardTileView } from './DashboardTileView';
+import type { DashboardTile } from '../../../app/config';
 
 const style = new TextStyleSpec('Lato', 12, 700, 0xff000000);
 const page = testAppConfig().activities[8]!.config;

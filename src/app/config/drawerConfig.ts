@@ -1,7 +1,7 @@
 import { FieldRecord } from '../../core';
-import type { ActivityConfig, AssetImage } from '../../app/config';
-import type { Argb, ColorScheme, IconThemeSpec, TextTheme } from '../../app/theme';
-import type { ScrollOffsetSlot } from '../components/scrollOffsetKeeper';
+import type { Argb, ColorScheme, IconThemeSpec, TextTheme } from '../theme';
+import type { ActivityConfig } from './activityConfig';
+import type { AssetImage } from './images';
 
 /** A page entry; holds the very configuration record of the page's activity. */
 export class DrawerItem {
@@ -30,7 +30,7 @@ export type DrawerEntry = DrawerItem | DrawerSection | DrawerDivider;
  * Keeps the entry list's scroll offset for as long as the drawer record lives,
  * that is for the whole run, so the drawer opens where it was left.
  */
-export class DrawerScrollController implements ScrollOffsetSlot {
+export class DrawerScrollController {
   offset = 0;
 
   read(): number {

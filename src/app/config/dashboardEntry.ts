@@ -1,4 +1,4 @@
-import type { DashboardTile } from './tiles';
+import type { DashboardTile } from '.';
 
 /** What an entry needs of a configured page: its id and its tiles by dashboard. */
 export interface TileSource {

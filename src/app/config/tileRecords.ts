@@ -1,6 +1,8 @@
 import { ValueRecord } from '../../core';
-import type { ActivityConfig, AssetImage, IconDescriptor } from '../../app/config';
-import type { Argb, EdgeInsets, IconThemeSpec, RoundedShape, TextStyleSpec } from '../../app/theme';
+import type { Argb, EdgeInsets, IconThemeSpec, RoundedShape, TextStyleSpec } from '../theme';
+import type { ActivityConfig } from './activityConfig';
+import type { IconDescriptor } from './icon';
+import type { AssetImage } from './images';
 
 let keyCounter = 0;
 

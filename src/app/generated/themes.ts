@@ -1,13 +1,22 @@
 import { once } from '../../core';
-import { black, white } from './color';
-import { ColorScheme } from './colorScheme';
-import { AppBarThemeSpec, CardThemeSpec, lightOverlayStyle, RoundedShape } from './components';
-import { IconThemeSpec } from './iconTheme';
-import type { Theme } from './theme';
-import { applyColorScheme, onPrimarySurfaceColor, themeFromColorScheme } from './theme';
-import type { FontWeight } from './textTheme';
-import { recolorTextTheme, TextStyleSpec, TextTheme } from './textTheme';
-import { buildTypography } from './typography';
+import {
+  AppBarThemeSpec,
+  applyColorScheme,
+  black,
+  buildTypography,
+  CardThemeSpec,
+  ColorScheme,
+  IconThemeSpec,
+  lightOverlayStyle,
+  onPrimarySurfaceColor,
+  recolorTextTheme,
+  RoundedShape,
+  TextStyleSpec,
+  TextTheme,
+  themeFromColorScheme,
+  white,
+} from '../theme';
+import type { FontWeight, Theme } from '../theme';
 
 const light: FontWeight = 300;
 const regular: FontWeight = 400;

@@ -1,6 +1,7 @@
-import type { DashboardTile } from '../../dashboard/tiles';
-import type { AboutConfig, WebViewConfig } from '../../app/config';
-import { AboutActivity, DashboardActivity, RssActivity, WebViewActivity } from './activity';
+import type { AboutConfig } from './aboutConfig';
+import type { WebViewConfig } from './webViewConfig';
+import type { DashboardTile } from '.';
+import { AboutActivity, DashboardActivity, RssActivity, WebViewActivity } from '.';
 
 describe('Activity', () => {
   const config = { id: '/custompage_1_0000000000' } as WebViewConfig;

@@ -1,6 +1,7 @@
-import type { ActivityConfig, AssetImage } from '../../app/config';
-import { EdgeInsets, TextStyleSpec } from '../../app/theme';
-import { ImageRowTile, TileImage } from './tileRecords';
+import { EdgeInsets, TextStyleSpec } from '../theme';
+import type { ActivityConfig } from './activityConfig';
+import type { AssetImage } from './images';
+import { ImageRowTile, TileImage } from '.';
 
 const style = new TextStyleSpec('Lato', 12, 700);
 

@@ -1,5 +1,5 @@
-import type { IconDescriptor } from '../../app/config';
-import type { Argb } from '../../app/theme';
+import type { Argb } from '../theme';
+import type { IconDescriptor } from './icon';
 
 /** One tab: the page it opens, its label and icon. Compared by identity. */
 export class BottomBarItem {

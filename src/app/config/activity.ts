@@ -1,11 +1,22 @@
-import type {
-  AboutConfig,
-  ActivityConfig,
-  DashboardConfig,
-  RssConfig,
-  WebViewConfig,
-} from '../../app/config';
-import type { DashboardTile } from '../../dashboard/tiles';
+import type { AboutConfig } from './aboutConfig';
+import type { ActivityConfig } from './activityConfig';
+import type { DashboardConfig } from './dashboardConfig';
+import type { RssConfig } from './rssConfig';
+import type { WebViewConfig } from './webViewConfig';
+import type { DashboardTile } from '.';
+
+// The page kinds' constant ids, by the name of the kind's configuration.
+const activityIds = {
+  AboutConfig: 'about_activity',
+  DashboardConfig: 'dashboard_activity',
+  RssConfig: 'rss_activity',
+  WebViewConfig: 'web_view_activity',
+} as const;
+
+/** The id of the page kind of `config`; navigation error reports name the destination by it. */
+export function activityIdOfConfig(config: ActivityConfig): string {
+  return (activityIds as Readonly<Record<string, string>>)[config.kindName] ?? config.kindName;
+}
 
 /** One configured page: its configuration and the tiles that show it on dashboards. Compared by identity. */
 export abstract class Activity<C extends ActivityConfig = ActivityConfig> {
@@ -29,7 +40,7 @@ export abstract class Activity<C extends ActivityConfig = ActivityConfig> {
 }
 
 export class AboutActivity extends Activity<AboutConfig> {
-  static readonly activityId = 'about_activity';
+  static readonly activityId = activityIds.AboutConfig;
 
   get activityId(): string {
     return AboutActivity.activityId;
@@ -37,7 +48,7 @@ export class AboutActivity extends Activity<AboutConfig> {
 }
 
 export class DashboardActivity extends Activity<DashboardConfig> {
-  static readonly activityId = 'dashboard_activity';
+  static readonly activityId = activityIds.DashboardConfig;
 
   get activityId(): string {
     return DashboardActivity.activityId;
@@ -45,7 +56,7 @@ export class DashboardActivity extends Activity<DashboardConfig> {
 }
 
 export class RssActivity extends Activity<RssConfig> {
-  static readonly activityId = 'rss_activity';
+  static readonly activityId = activityIds.RssConfig;
 
   get activityId(): string {
     return RssActivity.activityId;
@@ -53,7 +64,7 @@ export class RssActivity extends Activity<RssConfig> {
 }
 
 export class WebViewActivity extends Activity<WebViewConfig> {
-  static readonly activityId = 'web_view_activity';
+  static readonly activityId = activityIds.WebViewConfig;
 
   get activityId(): string {
     return WebViewActivity.activityId;

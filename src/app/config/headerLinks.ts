@@ -1,6 +1,6 @@
 import { FieldRecord } from '../../core';
-import type { IconDescriptor } from '../../app/config';
-import type { Argb, EdgeInsets } from '../../app/theme';
+import type { Argb, EdgeInsets } from '../theme';
+import type { IconDescriptor } from './icon';
 
 /** The least (and greatest) size of a button; the maxima may be unbounded. */
 export interface SizeConstraints {
