@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'assets/*',
       'e2e/artifacts/*',
+      'bench/.startup/*',
     ],
   },
   {

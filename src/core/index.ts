@@ -15,3 +15,4 @@ export {
 export { FieldRecord, ValueFieldRecord } from './fieldRecords';
 export { debugPrint, setDebugPrint } from './debugPrint';
 export type { DebugPrintHook } from './debugPrint';
+export { afterFirstFrame, appFirstFrame, FirstFrame } from './firstFrame';

@@ -1,6 +1,6 @@
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { webAssetFiles } from './assetFiles/webAssetFiles.web';
-import { sentryCrashReporting } from './crashReporting/sentryCrashReporting';
+import { browserCrashReporting } from './crashReporting/browserCrashReporting.web';
 import { reactNativeDeviceInfo } from './deviceInfo/reactNativeDeviceInfo';
 import { webFirebaseAnalytics, webFirebaseCore } from './firebase/webFirebase.web';
 import { asyncStorageKeyValueStore } from './keyValueStore/asyncStorageKeyValueStore';
@@ -16,7 +16,7 @@ import { linkingUrlLauncher } from './urlLauncher/linkingUrlLauncher';
 
 export function createDefaultPlatformServices(): PlatformServices {
   return {
-    crashReporting: sentryCrashReporting,
+    crashReporting: browserCrashReporting,
     mobileAnalytics: webMobileAnalytics,
     firebaseCore: webFirebaseCore,
     firebaseAnalytics: webFirebaseAnalytics,

@@ -50,6 +50,16 @@ export function fontMap(): Record<string, FontSource> {
   return map;
 }
 
+/** The faces that the given styles are drawn in, in the same form as `fontMap`. */
+export function fontMapOf(styles: Iterable<TextStyleSpec>): Record<string, FontSource> {
+  const map: Record<string, FontSource> = {};
+  for (const { family, weight } of styles) {
+    const [name, source] = faces[family][weight];
+    map[name] = source;
+  }
+  return map;
+}
+
 /** A React Native text style for a configured style. */
 export function textStyleToRN(spec: TextStyleSpec): TextStyle {
   const style: TextStyle = {

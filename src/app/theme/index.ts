@@ -20,7 +20,7 @@ export {
   SystemOverlayStyle,
 } from './components';
 export type { FontSource } from './fonts';
-export { fontMap, fontName, textStyleToRN } from './fonts';
+export { fontMap, fontMapOf, fontName, textStyleToRN } from './fonts';
 export { Alignment, EdgeInsets } from './geometry';
 export { IconThemeSpec } from './iconTheme';
 export { toPaperTheme } from './paperTheme';

@@ -1,46 +1,15 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashHint, CrashReporting, CrashReportingOptions } from './crashReporting';
-import { breadcrumbNavigatorObserver } from './navigationBreadcrumbs';
+import { sentryCrashReporting as overSdk } from './sentryAdapter';
+import type { SentrySdk } from './sentryAdapter';
 
-function sentryOptions(options: CrashReportingOptions): Sentry.ReactNativeOptions {
-  const { beforeSend } = options;
-  return {
-    ...(options.dsn !== undefined && { dsn: options.dsn }),
-    ...(options.release !== undefined && { release: options.release }),
-    ...(options.sampleRate !== undefined && { sampleRate: options.sampleRate }),
-    // Our captures carry their hint as the event hint's data.
-    ...(beforeSend && { beforeSend: (event, hint) => beforeSend(event, hint.data) }),
-  };
-}
+const reactNativeSdk = {
+  init: (options) => Sentry.init(options),
+  setUser: (user) => Sentry.setUser(user),
+  setTag: (key, value) => Sentry.setTag(key, value),
+  captureException: (error, hint) => void Sentry.captureException(error, hint),
+  addBreadcrumb: (crumb) => Sentry.addBreadcrumb(crumb),
+} satisfies SentrySdk;
 
-/** Sentry through its React Native SDK, which also serves react-native-web. */
-export const sentryCrashReporting = {
-  async init(configure, runner) {
-    const options: CrashReportingOptions = {};
-    configure(options);
-    Sentry.init(sentryOptions(options));
-    try {
-      await runner();
-    } catch (error) {
-      Sentry.captureException(error);
-    }
-  },
-
-  async configureScope(callback) {
-    callback({
-      setUser: (user) => Sentry.setUser(user && { id: user.id }),
-      setTag: (key, value) => Sentry.setTag(key, value),
-    });
-  },
-
-  async captureException(error: unknown, hint?: CrashHint) {
-    Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
-  },
-
-  navigationObserver() {
-    return breadcrumbNavigatorObserver((crumb) =>
-      Sentry.addBreadcrumb({ ...crumb, data: { ...crumb.data } }),
-    );
-  },
-} satisfies CrashReporting;
+/** Sentry through its React Native SDK on the devices. */
+export const sentryCrashReporting = overSdk(reactNativeSdk);

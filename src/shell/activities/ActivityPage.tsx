@@ -10,44 +10,72 @@ import {
   WebViewActivity,
   WebViewConfig,
 } from '../../app/config';
-import type { Activity, ActivityConfig } from '../../app/config';
-import { AboutPage } from '../../about/AboutPage';
-import { DashboardPage } from '../../dashboard/DashboardPage';
-import { RssPage } from '../../feed_reader/RssPage';
-import { WebViewPage } from '../../web_pages/WebViewPage';
+import type { Activity, ActivityConfig, AppConfig } from '../../app/config';
+import type { TextStyleSpec } from '../../app/theme';
 import { useAppConfig } from '../root/appConfigContext';
+import type { PageKind } from './pageKind';
+import { pageKinds } from './pageKinds';
 
-function configOfKind<C extends ActivityConfig>(
-  config: ActivityConfig,
-  kind: abstract new (...args: never[]) => C,
-): C {
+type Kind<T> = abstract new (...args: never[]) => T;
+
+/** One activity kind: its configuration kind and its page. */
+interface ActivityKind<C extends ActivityConfig> {
+  readonly activity: Kind<Activity>;
+  readonly config: Kind<C>;
+  readonly page: PageKind<C>;
+}
+
+const activityKind = <C extends ActivityConfig>(
+  activity: Kind<Activity>,
+  config: Kind<C>,
+  page: PageKind<C>,
+): ActivityKind<C> => ({ activity, config, page });
+
+const activityKinds = [
+  activityKind(AboutActivity, AboutConfig, pageKinds.about),
+  activityKind(DashboardActivity, DashboardConfig, pageKinds.dashboard),
+  activityKind(RssActivity, RssConfig, pageKinds.rss),
+  activityKind(WebViewActivity, WebViewConfig, pageKinds.webView),
+];
+
+function configOfKind<C extends ActivityConfig>(config: ActivityConfig, kind: Kind<C>): C {
   if (!(config instanceof kind)) {
     throw new TypeError(`The page "${config.id}" is a ${config.kindName}, not a ${kind.name}.`);
   }
   return config;
 }
 
-/**
- * The route builder of an activity: the page is built from the configuration of
- * the first activity in the app's list with the same id (this one when absent).
- */
-export function ActivityPage({ activity }: { activity: Activity }): ReactElement {
-  const appConfig = useAppConfig();
+/** What a page is built from: the first activity in the app's list with the same id, else this one. */
+function pageOf<R>(
+  activity: Activity,
+  app: AppConfig,
+  build: <C extends ActivityConfig>(page: PageKind<C>, config: C) => R,
+): R {
   const found =
-    appConfig.activities.find((candidate) => candidate.config.id === activity.config.id) ??
-    activity;
-  const config = found.config;
-  if (activity instanceof AboutActivity) {
-    return <AboutPage config={configOfKind(config, AboutConfig)} />;
+    app.activities.find((candidate) => candidate.config.id === activity.config.id) ?? activity;
+  const kind = activityKinds.find((candidate) => activity instanceof candidate.activity) as
+    ActivityKind<ActivityConfig> | undefined;
+  if (kind === undefined) {
+    throw new TypeError(`No page is known for the activity "${activity.config.id}".`);
   }
-  if (activity instanceof DashboardActivity) {
-    return <DashboardPage config={configOfKind(config, DashboardConfig)} />;
+  return build(kind.page, configOfKind(found.config, kind.config));
+}
+
+/** The route builder of an activity. */
+export function ActivityPage({ activity }: { activity: Activity }): ReactElement {
+  return pageOf(activity, useAppConfig(), (page, config) => <page.Page config={config} />);
+}
+
+/**
+ * The text styles of the app's first screen, read from the initial page's
+ * configuration; none when there is no such page or it cannot be built.
+ */
+export function firstScreenStyles(app: AppConfig): readonly TextStyleSpec[] {
+  const initial = app.activities.find((activity) => activity.config.id === app.initialRoute);
+  if (initial === undefined) return [];
+  try {
+    return pageOf(initial, app, (page, config) => page.firstScreenStyles(config, app));
+  } catch {
+    return [];
   }
-  if (activity instanceof RssActivity) {
-    return <RssPage config={configOfKind(config, RssConfig)} />;
-  }
-  if (activity instanceof WebViewActivity) {
-    return <WebViewPage config={configOfKind(config, WebViewConfig)} />;
-  }
-  throw new TypeError(`No page is known for the activity "${activity.config.id}".`);
 }

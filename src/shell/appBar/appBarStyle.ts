@@ -53,3 +53,12 @@ export function appBarStyle(theme: Theme): AppBarStyle {
     defaultElevation: 4,
   };
 }
+
+/** The style of a page's toolbar title, when the page shows its title. */
+export function pageTitleStyles(
+  config: { readonly showTitle: boolean; readonly pageTheme?: Theme },
+  app: { readonly theme: Theme },
+): TextStyleSpec[] {
+  const style = appBarStyle(config.pageTheme ?? app.theme).titleStyle;
+  return config.showTitle && style !== undefined ? [style] : [];
+}

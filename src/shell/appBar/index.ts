@@ -1,7 +1,7 @@
 // The page app bar and what app bars share: the elevation rule, the look taken
 // from the theme, the system bars they ask for, and the toolbar's icon buttons.
 export { appBarElevation } from './appBarElevation';
-export { appBarStyle } from './appBarStyle';
+export { appBarStyle, pageTitleStyles } from './appBarStyle';
 export { appBarSystemBars, shownSystemBars } from './appBarSystemBars';
 export { NavigationBarBackdrop } from './NavigationBarBackdrop';
 export { useAppBarSystemBars } from './useAppBarSystemBars';

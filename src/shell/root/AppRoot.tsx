@@ -5,20 +5,23 @@ import {
 } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { Suspense, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Activity, AppConfig, AppState } from '../../app/config';
 import { AppIdentityHolder, initAppIdentityHolder } from '../../app/config';
-import { toPaperTheme } from '../../app/theme';
-import { useScope } from '../../core';
+import { argbToCss, toPaperTheme } from '../../app/theme';
+import { afterFirstFrame, appFirstFrame, useScope } from '../../core';
 import type { Scope } from '../../core';
 import { platformServices, systemBrowserHistory } from '../../platform';
 import type { BrowserHistory } from '../../platform';
 import type { NavigatorObserver, ObservedRoute } from '../../platform/navigatorObserver';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
+import { preloadPages } from '../activities/pageKind';
+import { pageKinds } from '../activities/pageKinds';
 import { CopiedLinkSnackBar } from '../links/CopiedLinkSnackBar';
 import { PageBuildBoundary } from '../components/PageBuildBoundary';
 import { NavigationService } from '../navigation/navigationService';
@@ -148,7 +151,7 @@ function AppFrame({
   history: BrowserHistory | undefined;
   models: Scope;
 }) {
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(config);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
   const observers = useMemo<NavigatorObserver[]>(
     () => [
@@ -190,6 +193,10 @@ function AppFrame({
   const onReady = () => {
     const stack = tellObservers();
     navigatorReady.markMounted();
+    // Pages whose code is not in the first bundle load once the first frame is up;
+    // one that fails loads again when it is opened.
+    afterFirstFrame(() => void preloadPages(pageKinds).catch(() => {}));
+    appFirstFrame.mounted();
     historySync.current = createHistorySync(history, navigatorRef, navigator, config.initialRoute);
     if (!history || !historySync.current) return;
     // An address of a configured page opens it on top of the home page, as any other opening.
@@ -222,7 +229,18 @@ function AppFrame({
                   {() => (
                     <RouteBackScope>
                       <PageBuildBoundary color={pageBackground(activity)}>
-                        <ActivityPage activity={activity} />
+                        <Suspense
+                          fallback={
+                            <View
+                              style={{
+                                flex: 1,
+                                backgroundColor: argbToCss(pageBackground(activity)),
+                              }}
+                            />
+                          }
+                        >
+                          <ActivityPage activity={activity} />
+                        </Suspense>
                       </PageBuildBoundary>
                     </RouteBackScope>
                   )}

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { ViewProps } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { platformServices } from '../../platform';
 import type { TextDirection } from '../../platform';
+import { GestureRoot } from './GestureRoot';
 
 /**
  * The view under everything: the root of gesture handling, laid out in
@@ -26,9 +26,9 @@ export function RootView({
   });
   const webDirection = (Platform.OS === 'web' ? { dir: direction } : {}) as ViewProps;
   return (
-    <GestureHandlerRootView style={[styles.root, { direction }]} {...webDirection}>
+    <GestureRoot style={[styles.root, { direction }]} {...webDirection}>
       {children}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

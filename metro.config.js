@@ -1,0 +1,24 @@
+// Expo's bundler settings, and one change for the browser build: the icon font
+// that the component library draws its own few icons from is taken from a
+// stand-in that leaves the font's large name table out of the first bundle.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The library asks for the font under both package names.
+const communityIcons = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const standIn = path.join(__dirname, 'src', 'shell', 'icons', 'communityIcons.web.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && communityIcons.includes(moduleName)) {
+    return { type: 'sourceFile', filePath: standIn };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
