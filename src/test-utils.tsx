@@ -34,6 +34,10 @@ import type { AppNavigator } from './navigation/navigator';
 import { RouteBackProvider } from './navigation/RouteBackScope';
 import { AppConfigContext } from './components/appConfigContext';
 import { appModelProviders, PageOverlayModel } from './shell/root/appModels';
+import { registerPages } from './app/pages';
+
+// The views built here build pages as the app does.
+registerPages();
 
 // The icon fonts, loaded before the first view is drawn: icons then draw at once
 // rather than updating after the test.

@@ -18,6 +18,7 @@ import { NavigationService } from '../navigation';
 import { AppState, initAppState } from './config';
 import { buildAppConfig } from './generated';
 import { ensureToolkitBinding, runRootView } from './rootHost';
+import { registerPages } from './pages';
 import { main as runStartup, type StartupDeps } from './startup';
 
 /** The start-up wired to this platform's outside services. */
@@ -49,6 +50,7 @@ export function createStartupDeps(): StartupDeps {
 }
 
 export async function main(): Promise<void> {
+  registerPages();
   // The browser-test build runs on fakes and carries a probe; production bundles drop this.
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     const fakes = createFakePlatformServices();

@@ -1,7 +1,7 @@
 import { CardTile, ImageRowTile, TextTile } from '../app/config';
 import type { AppConfig, DashboardConfig } from '../app/config';
 import type { TextStyleSpec } from '../app/theme';
-import { pageTitleStyles } from '../shell/appBar';
+import { pageTitleStyles } from '../shell';
 import { resolveTiles } from './grid/resolveTiles';
 import { imageRowSecondLine } from './tiles/views/ImageRowTileView';
 

@@ -18,3 +18,4 @@ export { decorationImageRect, fittedSize } from './header/imageFit';
 export { AnimationController, decelerate } from './header/animationController';
 export { headerAnimationDuration, headerHeightAt } from './header/headerHeight';
 export { DashboardPage } from './DashboardPage';
+export { registerDashboardPage } from './registerDashboardPage';

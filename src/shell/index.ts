@@ -10,7 +10,10 @@ export {
   appBarStyle,
   ConfiguredAppBarTitle,
   ImpliedLeading,
+  pageTitleStyles,
   useAppBarSystemBars,
 } from './appBar';
 export { resolveDeviceLocales } from './root/deviceLocales';
 export { resolveSupportedLocales } from './root/supportedLocales';
+export { ActivityPage, eagerPage, lazyPage, registerPageKind } from './activities';
+export type { FirstScreenStyles, PageKind, PageView } from './activities';

@@ -1,5 +1,5 @@
 import { ValueRecord } from '../core';
-import { reloadOnPullToRefresh, WebViewLoadModel } from './webView';
+import { reloadOnPullToRefresh, WebViewLoadModel } from '../webView';
 
 abstract class FieldlessState extends ValueRecord {
   valueFields(): readonly unknown[] {

@@ -1,7 +1,7 @@
 import type { RssConfig } from '../../app/config';
 import { NavigationService } from '../../navigation';
 import type { AppNavigator, NavigationAction } from '../../navigation';
-import { buildInternalBrowserRoute } from '../../web_pages';
+import { buildInternalBrowserRoute } from '../internalBrowser';
 import { openableItemLink } from '../itemLink';
 import type { RssItem } from '../rssItem';
 

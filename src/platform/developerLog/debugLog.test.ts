@@ -1,4 +1,4 @@
-import { RecordingDeveloperLog } from './';
+import { RecordingDeveloperLog } from './recordingDeveloperLog';
 import { debugLog, setDebugLogSink } from './debugLog';
 
 describe('debugLog', () => {

@@ -19,8 +19,7 @@ import { platformServices, systemBrowserHistory } from '../../platform';
 import type { BrowserHistory, NavigatorObserver, ObservedRoute } from '../../platform';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
-import { preloadPages } from '../activities/pageKind';
-import { pageKinds } from '../activities/pageKinds';
+import { preloadPages } from '../activities/pageRegistry';
 import { CopiedLinkSnackBar } from '../links/CopiedLinkSnackBar';
 import { AppConfigContext, PageBuildBoundary } from '../../components';
 import {
@@ -197,7 +196,7 @@ function AppFrame({
     navigatorReady.markMounted();
     // Pages whose code is not in the first bundle load once the first frame is up;
     // one that fails loads again when it is opened.
-    afterFirstFrame(() => void preloadPages(pageKinds).catch(() => {}));
+    afterFirstFrame(() => void preloadPages().catch(() => {}));
     appFirstFrame.mounted();
     historySync.current = createHistorySync(history, navigatorRef, navigator, config.initialRoute);
     if (!history || !historySync.current) return;

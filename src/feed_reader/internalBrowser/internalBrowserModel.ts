@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../core';
-import { WebViewLoadModel } from '../webView';
+import { WebViewLoadModel } from '../../webView';
 
 abstract class FieldlessState extends ValueRecord {
   valueFields(): readonly unknown[] {
