@@ -1,28 +1,47 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+
+import { textStyleToRN } from '../app/theme';
+import { usePageTheme } from './PageTheme';
 
 /** Height of a one-line list row. */
 export const LIST_TILE_HEIGHT = 56;
 const LEADING_MIN_WIDTH = 40;
 const TITLE_GAP = 16;
 
-/** A one-line Material list row: optional leading part, the title, an optional tap. */
+/**
+ * The standard one-line Material list row: optional leading part, the title,
+ * an optional tap. A title given as text is drawn in the row's default title
+ * style, the theme's title medium.
+ */
 export function ListTile({
   leading,
   title,
   onPress,
   testID,
+  height,
 }: {
   leading?: ReactNode;
   title: ReactNode;
   onPress?: () => void;
   testID?: string;
+  /** A fixed height instead of the one-line height; the row's content stays centred in it. */
+  height?: number;
 }) {
+  const titleStyle = usePageTheme().textTheme.titleMedium;
   const row = (
-    <View style={styles.row}>
+    <View style={[styles.row, height === undefined ? undefined : { height }]}>
       {leading === undefined ? null : <View style={styles.leading}>{leading}</View>}
-      <View style={styles.title}>{title}</View>
+      <View style={styles.title}>
+        {typeof title === 'string' ? (
+          <Text style={titleStyle === undefined ? undefined : textStyleToRN(titleStyle)}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
     </View>
   );
   if (onPress === undefined) return <View testID={testID}>{row}</View>;

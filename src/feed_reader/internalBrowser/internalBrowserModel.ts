@@ -1,15 +1,9 @@
-import { ValueRecord } from '../../core';
+import { FieldlessRecord } from '../../core';
 import { WebViewLoadModel } from '../../webView';
 
-abstract class FieldlessState extends ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class InternalBrowserInitial extends FieldlessState {}
-export class InternalBrowserLoading extends FieldlessState {}
-export class InternalBrowserLoaded extends FieldlessState {}
+export class InternalBrowserInitial extends FieldlessRecord {}
+export class InternalBrowserLoading extends FieldlessRecord {}
+export class InternalBrowserLoaded extends FieldlessRecord {}
 
 export type InternalBrowserLoadState =
   InternalBrowserInitial | InternalBrowserLoading | InternalBrowserLoaded;

@@ -113,7 +113,7 @@ export function NavigationDrawer({ drawer, close }: { drawer: DrawerConfig; clos
               />
             </LeadingBox>
           }
-          title={<Text style={styleOf(theme.textTheme.titleMedium)}>{ABOUT_ENTRY_LABEL}</Text>}
+          title={ABOUT_ENTRY_LABEL}
           onPress={() => {
             drawerNavigator.pop();
             navigator.pushNamed(ABOUT_ROUTE);
@@ -192,7 +192,7 @@ function DrawerItemTile({
           />
         </LeadingBox>
       }
-      title={<Text style={styleOf(theme.textTheme.titleMedium)}>{config.title}</Text>}
+      title={config.title}
       onPress={() => void navigateFromDrawer(config, navigator)}
     />
   );
