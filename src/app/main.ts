@@ -4,6 +4,7 @@ import {
   documentSystemBars,
   installPlatformServices,
   platformServices,
+  provideBundledAssets,
   webShareSheet,
 } from '../platform';
 import {
@@ -16,7 +17,7 @@ import {
 } from '../services';
 import { NavigationService } from '../navigation';
 import { AppState, initAppState } from './config';
-import { buildAppConfig } from './generated';
+import { buildAppConfig, imageModules, pageModules } from './generated';
 import { ensureToolkitBinding, runRootView } from './rootHost';
 import { registerPages } from './pages';
 import { main as runStartup, type StartupDeps } from './startup';
@@ -50,6 +51,7 @@ export function createStartupDeps(): StartupDeps {
 }
 
 export async function main(): Promise<void> {
+  provideBundledAssets({ ...imageModules, ...pageModules });
   registerPages();
   // The browser-test build runs on fakes and carries a probe; production bundles drop this.
   if (process.env.EXPO_PUBLIC_E2E === '1') {
@@ -64,7 +66,7 @@ export async function main(): Promise<void> {
     });
     // Required here, not imported: other bundles then do not contain the probe.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { installE2eProbe } = require('./e2e/probe') as typeof import('./e2e/probe');
+    const { installE2eProbe } = require('./e2e') as typeof import('./e2e');
     const scopeOverrides = installE2eProbe(fakes, buildAppConfig);
     await runStartup({ ...createStartupDeps(), scopeOverrides });
     return;

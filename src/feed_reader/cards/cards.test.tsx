@@ -6,7 +6,7 @@ import { InternalBrowserPage } from '../internalBrowser';
 import { DateTime } from '../dateTime';
 import { RssItem } from '../rssItem';
 import type { RssItemFields } from '../rssItem';
-import { newsConfig, renderFeedView } from '../viewTestSupport';
+import { newsConfig, renderFeedView } from '../feedViewTestKit';
 import { formatItemDate } from './itemDate';
 import { itemPictureKind } from './itemImage';
 import { RssItemTile } from './RssItemTile';

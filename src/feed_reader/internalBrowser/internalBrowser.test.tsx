@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { newsConfig, renderFeedView } from '../viewTestSupport';
+import { newsConfig, renderFeedView } from '../feedViewTestKit';
 import {
   createInternalBrowserModel,
   InternalBrowserInitial,

@@ -8,7 +8,7 @@ import { createSearchBarToggleModel, openSearchBar } from '../searchBarToggleMod
 import { createSearchModel } from '../searchModel';
 import type { SearchModel } from '../searchModel';
 import { SearchResult } from '../searchResult';
-import { deferredRepository } from '../testPages';
+import { deferredRepository } from '../searchTestKit';
 import { DashboardSearchResultsPanel } from './DashboardSearchResultsPanel';
 import { SearchBarToggleProvider, SearchModelProvider } from './searchContexts';
 import { SearchFieldOverlay } from './SearchFieldOverlay';

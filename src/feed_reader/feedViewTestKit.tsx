@@ -7,7 +7,7 @@ import { overrideWith } from '../core';
 import type { FakeHttpClient } from '../platform/http';
 import { renderWithApp, testAppConfig } from '../test-utils';
 import { feedReaderDependenciesProvider } from './feedReaderDependencies';
-import { memoryFeedCache } from './testSupport';
+import { memoryFeedCache } from './feedTestKit';
 
 export const newsConfig = testAppConfig().activities.find(
   (activity) => activity.config.kindName === 'RssConfig',
