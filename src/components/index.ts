@@ -1,7 +1,7 @@
 // Shared views of the pages: the cross-fade, the size-reveal transition, the error
 // retry panel, a list row, the boundary around a page that fails to build, the
 // keeper of a scroll view's offset, the props that keep a hidden layer out of
-// reach, the icons, the toolbar's icon button, and the app's configuration and
+// reach, the start edge in the app's direction, the icons, the toolbar's icon button, and the app's configuration and
 // the page's theme as views read them.
 export { AppConfigContext, useAppConfig } from './appConfigContext';
 export { CROSS_FADE_MS, CrossFade } from './CrossFade';
@@ -14,6 +14,8 @@ export { REVEAL_DURATION_MS, revealCurve, revealRunDuration } from './revealTimi
 export { ScrollOffsetKeeper } from './scrollOffsetKeeper';
 export type { ScrollOffsetSlot } from './scrollOffsetKeeper';
 export { SizeRevealTransition } from './SizeRevealTransition';
+export { startEdge, useStartEdge } from './startEdge';
+export type { StartEdge } from './startEdge';
 export { AppTooltip } from './AppTooltip';
 export { PullToRefreshControl } from './PullToRefreshControl';
 export {

@@ -7,12 +7,14 @@ const styleId = 'app-layout-direction';
 
 /**
  * The browser's: the document's own direction, which the page's scroll bars
- * and anything outside the app's root follow, and the direction of its texts.
+ * and anything outside the app's root follow, and the direction of its texts;
+ * and its language, which screen readers, hyphenation and fonts go by.
  */
 export const documentLayoutDirection = {
-  apply(direction) {
+  apply(direction, languageTag) {
     if (typeof document === 'undefined') return;
     document.documentElement.dir = direction;
+    document.documentElement.lang = languageTag;
     if (direction === 'rtl' && !document.getElementById(styleId)) {
       const style = document.createElement('style');
       style.id = styleId;

@@ -1,10 +1,12 @@
 import type { LayoutDirection, TextDirection } from './layoutDirection';
 
-/** Records the direction applied last. */
+/** Records the direction and language applied last. */
 export class FakeLayoutDirection implements LayoutDirection {
   current: TextDirection | undefined;
+  languageTag: string | undefined;
 
-  apply(direction: TextDirection): void {
+  apply(direction: TextDirection, languageTag: string): void {
     this.current = direction;
+    this.languageTag = languageTag;
   }
 }

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { argbToCss, withOpacity } from '../../app/theme';
 import { useHolderState } from '../../core';
-import { MaterialIcon, usePageTheme } from '../../components';
+import { MaterialIcon, usePageTheme, useStartEdge } from '../../components';
 import { CloseSearchBar, SearchBarHidden } from '../searchBarToggleModel';
 import { useSearchBarToggleModel } from './searchContexts';
 
@@ -62,6 +62,33 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
   }, [model]);
 
   const primary = argbToCss(scheme.primary);
+  // The back control leads and the text starts at the start edge: at the right, right to left.
+  const edge = useStartEdge();
+  const back = (
+    <TextInput.Icon
+      testID="search-field-back"
+      containerColor="transparent"
+      icon={({ size }) => (
+        <MaterialIcon glyph="back" size={size} color={primary} matchTextDirection />
+      )}
+      onPress={() => {
+        change('');
+        report.current('');
+        model.add(new CloseSearchBar());
+      }}
+    />
+  );
+  const search = (
+    <TextInput.Icon
+      testID="search-field-search"
+      containerColor="transparent"
+      icon={({ size }) => <MaterialIcon glyph="search" size={size} color={primary} />}
+      onPress={() => {
+        report.current(textRef.current);
+        model.add(new CloseSearchBar());
+      }}
+    />
+  );
   return (
     <TextInput
       ref={input}
@@ -75,35 +102,12 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
       }}
       placeholder={SEARCH_HINT}
       placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}
-      style={{ backgroundColor: argbToCss(scheme.background) }}
+      style={{ backgroundColor: argbToCss(scheme.background), textAlign: edge.textAlign }}
       outlineStyle={{ borderRadius: 4, borderWidth: 0 }}
       outlineColor="transparent"
       activeOutlineColor="transparent"
-      left={
-        <TextInput.Icon
-          testID="search-field-back"
-          containerColor="transparent"
-          icon={({ size }) => (
-            <MaterialIcon glyph="back" size={size} color={primary} matchTextDirection />
-          )}
-          onPress={() => {
-            change('');
-            report.current('');
-            model.add(new CloseSearchBar());
-          }}
-        />
-      }
-      right={
-        <TextInput.Icon
-          testID="search-field-search"
-          containerColor="transparent"
-          icon={({ size }) => <MaterialIcon glyph="search" size={size} color={primary} />}
-          onPress={() => {
-            report.current(textRef.current);
-            model.add(new CloseSearchBar());
-          }}
-        />
-      }
+      left={edge.start === 'left' ? back : search}
+      right={edge.start === 'left' ? search : back}
     />
   );
 }

@@ -45,7 +45,7 @@ import { appModelProviders, readPageOverlayModel } from './appModels';
 import { resolveDeviceLocales } from './deviceLocales';
 import { RootView } from './RootView';
 import { useAppFonts } from './useAppFonts';
-import { isRightToLeft, resolveSupportedLocales } from './supportedLocales';
+import { isRightToLeft, languageTagOf, resolveSupportedLocales } from './supportedLocales';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -164,7 +164,8 @@ function AppFrame({
   );
   const lastStack = useRef<ObservedRoute[]>([]);
   const locales = useMemo(() => resolveSupportedLocales(resolveDeviceLocales()), []);
-  const direction = isRightToLeft(locales[0]!) ? 'rtl' : 'ltr';
+  const locale = locales[0]!;
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
 
   // Later activities with a used id replace the earlier route, as a map would.
   const routes = useMemo(() => {
@@ -210,7 +211,7 @@ function AppFrame({
 
   if (!fontsReady) return null;
   return (
-    <RootView direction={direction}>
+    <RootView direction={direction} languageTag={languageTagOf(locale)}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <NavigationContainer

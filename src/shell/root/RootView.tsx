@@ -11,17 +11,19 @@ import { GestureRoot } from './GestureRoot';
  * The view under everything: the root of gesture handling, laid out in
  * `direction` (mirrored for right to left). The layout engine takes the style
  * on devices; react-native-web takes `dir`, which its views below follow. The
- * platform is told the direction once.
+ * platform is told the direction and the app's language once.
  */
 export function RootView({
   direction,
+  languageTag,
   children,
 }: {
   direction: TextDirection;
+  languageTag: string;
   children: ReactNode;
 }) {
   useState(() => {
-    platformServices.layoutDirection.apply(direction);
+    platformServices.layoutDirection.apply(direction, languageTag);
     return direction;
   });
   const webDirection = (Platform.OS === 'web' ? { dir: direction } : {}) as ViewProps;

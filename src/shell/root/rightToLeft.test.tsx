@@ -18,7 +18,7 @@ beforeAll(() => {
 });
 
 describe('the app root on a device whose first language is Hebrew, under its old code "iw"', () => {
-  it('lays the whole app out right to left and tells the platform so', async () => {
+  it('lays the whole app out right to left and tells the platform so, in the current code "he"', async () => {
     const locales = [
       { languageCode: 'iw', regionCode: 'IL' },
       { languageCode: 'en', regionCode: 'US' },
@@ -31,6 +31,7 @@ describe('the app root on a device whose first language is Hebrew, under its old
     );
     await screen.findByTestId(`page:${home}`);
     expect(fakes.layoutDirection.current).toBe('rtl');
+    expect(fakes.layoutDirection.languageTag).toBe('he-IL');
     const root = toJSON() as unknown as { props: { style: ViewStyle } };
     expect(StyleSheet.flatten(root.props.style).direction).toBe('rtl');
   });

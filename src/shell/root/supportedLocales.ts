@@ -60,3 +60,9 @@ export function resolveSupportedLocales(deviceLocales: readonly LocaleTag[]): Lo
 export function isRightToLeft(locale: LocaleTag): boolean {
   return rightToLeftLanguages.has(canonicalLanguageCode(locale.languageCode));
 }
+
+/** The locale as a BCP 47 language tag, its language in the current form ("iw-IL" is "he-IL"). */
+export function languageTagOf(locale: LocaleTag): string {
+  const language = canonicalLanguageCode(locale.languageCode);
+  return locale.countryCode === undefined ? language : `${language}-${locale.countryCode}`;
+}
