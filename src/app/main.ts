@@ -16,6 +16,7 @@ import {
 } from '../services';
 import { NavigationService } from '../shell/navigation/navigationService';
 import { AppState, initAppState } from './config';
+import { buildTimeRender, renderFirstScreenAtBuild } from './firstScreen/buildTimeRender';
 import { buildAppConfig } from './generated';
 import { ensureToolkitBinding, runRootView } from './rootHost';
 import { main as runStartup, type StartupDeps } from './startup';
@@ -49,6 +50,19 @@ export function createStartupDeps(): StartupDeps {
 }
 
 export async function main(): Promise<void> {
+  // The build runs the browser bundle once to write the first screen into the page.
+  const atBuild = buildTimeRender();
+  if (atBuild) {
+    installPlatformServices(createFakePlatformServices());
+    await runStartup({
+      ...createStartupDeps(),
+      runRootView: (view) => {
+        runRootView(view);
+        renderFirstScreenAtBuild(atBuild);
+      },
+    });
+    return;
+  }
   // The browser-test build runs on fakes and carries a probe; production bundles drop this.
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     const fakes = createFakePlatformServices();

@@ -22,3 +22,4 @@ export * from './shareSheet';
 export * from './systemBars';
 export * from './urlLauncher';
 export * from './browserHistory';
+export * from './firstScreenCopy';

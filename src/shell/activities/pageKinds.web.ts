@@ -1,6 +1,6 @@
 import { DashboardPage } from '../../dashboard/DashboardPage';
-import { dashboardFirstScreenStyles } from '../../dashboard/firstScreenStyles';
-import { pageTitleStyles } from '../appBar';
+import { dashboardFirstScreen } from '../../dashboard/firstScreen';
+import { pageFrameLook } from './firstScreenLook';
 import { eagerPage, lazyPage } from './pageKind';
 import type { PageKinds } from './pageKind';
 
@@ -9,15 +9,15 @@ import type { PageKinds } from './pageKind';
 export const pageKinds: PageKinds = {
   about: lazyPage(
     () => import('../../about/AboutPage').then((module) => module.AboutPage),
-    pageTitleStyles,
+    pageFrameLook,
   ),
-  dashboard: eagerPage(DashboardPage, dashboardFirstScreenStyles),
+  dashboard: eagerPage(DashboardPage, dashboardFirstScreen),
   rss: lazyPage(
     () => import('../../feed_reader/RssPage').then((module) => module.RssPage),
-    pageTitleStyles,
+    pageFrameLook,
   ),
   webView: lazyPage(
     () => import('../../web_pages/WebViewPage').then((module) => module.WebViewPage),
-    pageTitleStyles,
+    pageFrameLook,
   ),
 };

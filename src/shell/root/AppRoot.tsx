@@ -15,7 +15,7 @@ import { AppIdentityHolder, initAppIdentityHolder } from '../../app/config';
 import { argbToCss, toPaperTheme } from '../../app/theme';
 import { afterFirstFrame, appFirstFrame, useScope } from '../../core';
 import type { Scope } from '../../core';
-import { platformServices, systemBrowserHistory } from '../../platform';
+import { platformServices, systemBrowserHistory, takeOverFirstScreen } from '../../platform';
 import type { BrowserHistory } from '../../platform';
 import type { NavigatorObserver, ObservedRoute } from '../../platform/navigatorObserver';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
@@ -42,6 +42,7 @@ import { NavigationBarBackdrop } from '../appBar/NavigationBarBackdrop';
 import { AppConfigContext } from './appConfigContext';
 import { appModelProviders, readPageOverlayModel } from './appModels';
 import { resolveDeviceLocales } from './deviceLocales';
+import { initialSafeArea } from './initialSafeArea';
 import { RootView } from './RootView';
 import { useAppFonts } from './useAppFonts';
 import { isRightToLeft, resolveSupportedLocales } from './supportedLocales';
@@ -197,6 +198,7 @@ function AppFrame({
     // one that fails loads again when it is opened.
     afterFirstFrame(() => void preloadPages(pageKinds).catch(() => {}));
     appFirstFrame.mounted();
+    void takeOverFirstScreen();
     historySync.current = createHistorySync(history, navigatorRef, navigator, config.initialRoute);
     if (!history || !historySync.current) return;
     // An address of a configured page opens it on top of the home page, as any other opening.
@@ -210,7 +212,7 @@ function AppFrame({
   if (!fontsReady) return null;
   return (
     <RootView direction={direction}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <PaperProvider theme={paperTheme}>
           <NavigationContainer
             ref={navigatorRef}
