@@ -26,14 +26,18 @@ import { overrideWith, ScopeProvider } from './core';
 import type { Override } from './core';
 import { createFakePlatformServices, installPlatformServices } from './platform';
 import type { FakePlatformServices } from './platform';
-import { AppNavigatorContext } from './shell/navigation/appNavigator';
-import { BackHandlerStack, createRouteBack } from './shell/navigation/backHandlers';
-import type { RouteBack } from './shell/navigation/backHandlers';
-import { NavigationService } from './shell/navigation/navigationService';
-import type { AppNavigator } from './shell/navigation/navigator';
-import { RouteBackProvider } from './shell/navigation/RouteBackScope';
-import { AppConfigContext } from './shell/root/appConfigContext';
+import { AppNavigatorContext } from './navigation/appNavigator';
+import { BackHandlerStack, createRouteBack } from './navigation/backHandlers';
+import type { RouteBack } from './navigation/backHandlers';
+import { NavigationService } from './navigation/navigationService';
+import type { AppNavigator } from './navigation/navigator';
+import { RouteBackProvider } from './navigation/RouteBackScope';
+import { AppConfigContext } from './components/appConfigContext';
 import { appModelProviders, PageOverlayModel } from './shell/root/appModels';
+import { registerPages } from './app/pages';
+
+// The views built here build pages as the app does.
+registerPages();
 
 // The icon fonts, loaded before the first view is drawn: icons then draw at once
 // rather than updating after the test.

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type { AboutConfig } from '../app/config';
 import { argbToCss, black, transparent, withAlpha, withOpacity } from '../app/theme';
 import type { Argb, Theme } from '../app/theme';
-import { PageScaffold } from '../shell/scaffold/PageScaffold';
-import { useAppConfig } from '../shell/root/appConfigContext';
+import { PageScaffold } from '../shell';
+import { useAppConfig } from '../components';
 import { AboutContent } from './AboutContent';
 import { ScrollViewWithThumb } from './ScrollViewWithThumb';
 

@@ -1,5 +1,4 @@
 // The about page: versions, names, the platform's logo and the support link.
-export { AboutBody, AboutPage, aboutVeilColor } from './AboutPage';
-export { AboutContent } from './AboutContent';
-export { aboutDescription, supportLinkText, versionText } from './aboutTexts';
-export { openPlatformWebsite } from './openPlatformWebsite';
+// Other folders only register the page, so that its code can stay out of the
+// first bundle of the browser build.
+export { registerAboutPage } from './registerAboutPage';

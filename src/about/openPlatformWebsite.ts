@@ -1,5 +1,5 @@
 import { buildSettings } from '../app/generated';
-import { openExternalUrl } from '../shell/links/openExternalUrl';
+import { openExternalUrl } from '../shell';
 
 /**
  * The press of the logo and of "Support". Callers neither wait nor catch: a

@@ -2,11 +2,11 @@ import {
   createFakePlatformServices,
   FakeDeviceInfo,
   FakeKeyValueStore,
-  installPlatformServices,
   type FakePlatformServices,
+  installPlatformServices,
 } from '../platform';
 import { FirebaseAnalyticsService } from '../services';
-import { NavigationService } from '../shell/navigation/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 import { buildAppConfig, buildSettings } from './generated';
 import { main } from './main';
 

@@ -4,6 +4,7 @@ import {
   documentSystemBars,
   installPlatformServices,
   platformServices,
+  provideBundledAssets,
   webShareSheet,
 } from '../platform';
 import {
@@ -14,11 +15,12 @@ import {
   logAnalyticsEvent,
   startAnalytics,
 } from '../services';
-import { NavigationService } from '../shell/navigation/navigationService';
+import { NavigationService } from '../navigation';
 import { AppState, initAppState } from './config';
 import { buildTimeRender, renderFirstScreenAtBuild } from './firstScreen/buildTimeRender';
-import { buildAppConfig } from './generated';
+import { buildAppConfig, imageModules, pageModules } from './generated';
 import { ensureToolkitBinding, runRootView } from './rootHost';
+import { registerPages } from './pages';
 import { main as runStartup, type StartupDeps } from './startup';
 
 /** The start-up wired to this platform's outside services. */
@@ -50,6 +52,8 @@ export function createStartupDeps(): StartupDeps {
 }
 
 export async function main(): Promise<void> {
+  provideBundledAssets({ ...imageModules, ...pageModules });
+  registerPages();
   // The build runs the browser bundle once to write the first screen into the page.
   const atBuild = buildTimeRender();
   if (atBuild) {
@@ -76,7 +80,7 @@ export async function main(): Promise<void> {
     });
     // Required here, not imported: other bundles then do not contain the probe.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { installE2eProbe } = require('./e2e/probe') as typeof import('./e2e/probe');
+    const { installE2eProbe } = require('./e2e') as typeof import('./e2e');
     const scopeOverrides = installE2eProbe(fakes, buildAppConfig);
     await runStartup({ ...createStartupDeps(), scopeOverrides });
     return;

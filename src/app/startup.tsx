@@ -2,15 +2,11 @@ import type { ReactElement } from 'react';
 
 import { debugPrint, overrideWith, ScopeProvider, setDebugPrint } from '../core';
 import type { Override } from '../core';
-import type { CrashReporting, CrashReportingOptions, CrashScope } from '../platform/crashReporting';
-import type {
-  NavigationInterceptor,
-  NavigationService,
-} from '../shell/navigation/navigationService';
-import { AppRoot } from '../shell/root/AppRoot';
-import { ecommerceConfigProvider } from '../shell/store/ecommerceConfigProvider';
+import type { CrashReporting, CrashReportingOptions, CrashScope } from '../platform';
+import type { NavigationInterceptor, NavigationService } from '../navigation';
+import { AppRoot, ecommerceConfigProvider } from '../shell';
 import type { AppConfig, AppState } from './config';
-import { debugLog } from './debugLog';
+import { debugLog } from '../platform';
 
 /** Everything the start-up reaches outside itself, so tests can watch the order. */
 export interface StartupDeps {

@@ -123,3 +123,10 @@ export abstract class ValueRecord implements ValueObject {
     return hashOf(this);
   }
 }
+
+/** A record without fields (a state that carries nothing): all records of one class are equal. */
+export abstract class FieldlessRecord extends ValueRecord {
+  valueFields(): readonly unknown[] {
+    return [];
+  }
+}

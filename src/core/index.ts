@@ -1,4 +1,4 @@
-export { equals, hashOf, isValueObject, ValueRecord } from './equality';
+export { equals, FieldlessRecord, hashOf, isValueObject, ValueRecord } from './equality';
 export type { ValueObject } from './equality';
 export { once, WriteOnce } from './lazy';
 export { EventStateHolder, StateHolder } from './stateHolder';

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { AppBarAction, DashboardConfig, SearchType } from '../app/config';
 import type { ActivityConfigFields, DashboardConfigOwnFields, DashboardTile } from '../app/config';
 import { buildDashboardConfig } from '../app/generated';
-import { ToolbarIconButton } from '../shell/appBar';
 import { animateOnFakeTime, renderWithApp, settle } from '../test-utils';
 import type { HarnessOptions } from '../test-utils';
 import { DashboardPage } from './DashboardPage';
+import { ToolbarIconButton } from '../components';
 
 class ConfiguredAction extends AppBarAction {
   readonly button: () => React.JSX.Element;

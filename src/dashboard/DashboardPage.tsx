@@ -6,8 +6,8 @@ import {
   SearchModelProvider,
   useOwnedSearchBar,
 } from '../search';
-import { useAppConfig } from '../shell/root/appConfigContext';
-import { PageFrame } from '../shell/scaffold';
+import { useAppConfig } from '../components';
+import { PageFrame } from '../shell';
 import { DashboardScreen } from './DashboardScreen';
 import { PageStorage } from './pageStorage';
 

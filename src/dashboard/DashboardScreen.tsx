@@ -13,9 +13,8 @@ import {
   useSearchBarToggleModel,
   useSearchModel,
 } from '../search';
-import { aboutAction, searchAction, ShareAppAction } from '../shell/actions';
-import { CrossFade, PageBuildBoundary } from '../shell/components';
-import { useAppConfig } from '../shell/root/appConfigContext';
+import { aboutAction, searchAction, ShareAppAction } from '../shell';
+import { CrossFade, PageBuildBoundary, useAppConfig } from '../components';
 import { DashboardBody, gridBody } from './grid/DashboardBody';
 import { resolveTiles } from './grid/resolveTiles';
 import { buildDashboardHeader } from './header/buildDashboardHeader';

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AssetImage } from '../app/config';
-import { imageModules } from '../app/generated/assetManifest';
+import { imageModules } from '../app/generated';
 import type { Size } from './header/imageFit';
 
 /** The bundled picture of an asset path; unset when the build has no such file. */

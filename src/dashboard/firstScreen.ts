@@ -1,8 +1,8 @@
 import { CardTile, ImageRowTile, TextTile } from '../app/config';
 import type { AppConfig, DashboardConfig } from '../app/config';
 import type { TextStyleSpec } from '../app/theme';
-import { iconFamiliesOf, pageFrameLook } from '../shell/activities/firstScreenLook';
-import type { FirstScreenLook } from '../shell/activities/pageKind';
+import { iconFamiliesOf, pageFrameLook } from '../shell';
+import type { FirstScreenLook } from '../shell';
 import { resolveTiles } from './grid/resolveTiles';
 import { imageRowSecondLine } from './tiles/views/ImageRowTileView';
 

@@ -17,3 +17,5 @@ export type { HeaderPlacement } from './header/headerScroll';
 export { decorationImageRect, fittedSize } from './header/imageFit';
 export { AnimationController, decelerate } from './header/animationController';
 export { headerAnimationDuration, headerHeightAt } from './header/headerHeight';
+export { DashboardPage } from './DashboardPage';
+export { registerDashboardPage } from './registerDashboardPage';

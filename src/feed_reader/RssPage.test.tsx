@@ -5,8 +5,8 @@ import { setDebugPrint } from '../core';
 import { FakeHttpClient, textResponse } from '../platform/http';
 import type { HttpResponse } from '../platform/http';
 import { RssPage } from './RssPage';
-import { memoryFeedCache, rssDocument } from './testSupport';
-import { newsConfig, renderFeedView } from './viewTestSupport';
+import { memoryFeedCache, rssDocument } from './feedTestKit';
+import { newsConfig, renderFeedView } from './feedViewTestKit';
 
 const ERROR_MESSAGE = 'There was an error while trying to display news.';
 const notAFeed = () => textResponse('<html><body>Maintenance</body></html>', 'text/html');

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { RssConfig } from '../app/config';
 import { debugPrint, useOwnedHolder } from '../core';
-import { PageScaffold } from '../shell/scaffold';
+import { PageScaffold } from '../shell';
 import { useFeedReaderDependencies } from './feedReaderDependencies';
 import { createRssModel } from './rssModel';
 import { RssPageBody } from './views/RssPageBody';

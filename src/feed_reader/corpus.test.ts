@@ -4,7 +4,7 @@ import path from 'node:path';
 import { FakeHttpClient, textResponse } from '../platform/http';
 import { RssListFailed, RssListLoaded } from './rssListState';
 import { RssModel } from './rssModel';
-import { repositoryWith } from './testSupport';
+import { repositoryWith } from './feedTestKit';
 
 // The corpus sits in shared/ beside the repository or beside one of its parent folders.
 function findCorpus(): string {

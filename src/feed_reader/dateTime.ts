@@ -1,4 +1,4 @@
-import { ValueRecord } from '../core/equality';
+import { ValueRecord } from '../core';
 
 /**
  * An instant with the flag that says whether it was given in UTC or in local

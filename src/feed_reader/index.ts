@@ -1,42 +1,4 @@
-export { BoxStore, feedCacheKey, feedCacheStore, openFeedCacheBox, RssItemAdapter } from './cache';
-export type { LazyBox } from './cache';
-export { DateTime } from './dateTime';
-export { BodyDecodingError, decodeFeedBody } from './decoding';
-export { isOpenableItemLink, openableItemLink } from './itemLink';
-export { cleanFeedText, parseAtomItems, parseRssDate, parseRssItems, RssParseError } from './parse';
-export { RssItem } from './rssItem';
-export type { RssItemFields } from './rssItem';
-export {
-  itemsOfState,
-  NETWORK_ERROR_MESSAGE,
-  NETWORK_ERROR_TITLE,
-  OTHER_ERROR_MESSAGE,
-  OTHER_ERROR_TITLE,
-  RssListFailed,
-  RssListFailedWithItems,
-  RssListInitial,
-  RssListLoaded,
-  RssListLoading,
-  RssListRefreshing,
-} from './rssListState';
-export type { RssListState } from './rssListState';
-export { compareByPublicationDate, createRssModel, RssModel } from './rssModel';
-export type { DebugPrint, FeedRepository, RssModelDependencies } from './rssModel';
-export { MAX_FEED_BYTES, RssRepository } from './rssRepository';
-export type { FeedSourceConfig, RssRepositoryDependencies } from './rssRepository';
-export {
-  feedReaderDependenciesProvider,
-  useFeedReaderDependencies,
-} from './feedReaderDependencies';
-export {
-  appDateLocale,
-  formatItemDate,
-  itemPictureKind,
-  openRssItem,
-  pushInternalBrowserPage,
-  RssItemCard,
-  RssItemTile,
-  ShareLinkButton,
-} from './cards';
-export type { RssItemCardProps, RssItemTileProps, ShareLinkButtonProps } from './cards';
-export { RssPage } from './RssPage';
+// The news page: the feed's fetch, parsing and on-device cache, the item cards,
+// and the in-app browser its items open in. Other folders only register the
+// page, so that its code can stay out of the first bundle of the browser build.
+export { registerRssPage } from './registerRssPage';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../core/equality';
+import { ValueRecord } from '../core';
 import type { DateTime } from './dateTime';
 
 /** One feed entry; every field is optional. */

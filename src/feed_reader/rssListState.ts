@@ -1,17 +1,9 @@
-import { ValueRecord } from '../core/equality';
+import { FieldlessRecord, ValueRecord } from '../core';
 import type { RssItem } from './rssItem';
 
-export class RssListInitial extends ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
-}
+export class RssListInitial extends FieldlessRecord {}
 
-export class RssListLoading extends ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
-}
+export class RssListLoading extends FieldlessRecord {}
 
 export class RssListLoaded extends ValueRecord {
   constructor(readonly items: readonly RssItem[]) {

@@ -13,7 +13,7 @@ import {
 import type { RssListState } from './rssListState';
 import { compareByPublicationDate, createRssModel, RssModel } from './rssModel';
 import type { FeedRepository } from './rssModel';
-import { FEED_URL, memoryFeedCache, repositoryWith, rssDocument } from './testSupport';
+import { FEED_URL, memoryFeedCache, repositoryWith, rssDocument } from './feedTestKit';
 
 const ERROR = new RssListFailed('Error', 'There was an error while trying to display news.');
 const NETWORK = new RssListFailed(

@@ -1,5 +1,5 @@
-import { StateHolder } from '../core/stateHolder';
-import { isConnectionFailure } from '../platform/http';
+import { StateHolder } from '../core';
+import { isConnectionFailure } from '../platform';
 import type { RssItem } from './rssItem';
 import {
   RssListFailedWithItems,

@@ -10,7 +10,7 @@ import { ManualTimers } from '../platform/http/manualTimers';
 import { RssListFailed, RssListLoaded } from './rssListState';
 import { RssModel } from './rssModel';
 import { RssRepository } from './rssRepository';
-import { memoryFeedCache, rssDocument } from './testSupport';
+import { memoryFeedCache, rssDocument } from './feedTestKit';
 
 declare const nodeFetch: typeof fetch;
 

@@ -8,7 +8,7 @@ import {
 import { readCachedFeed } from './cache';
 import { RssItem } from './rssItem';
 import { MAX_FEED_BYTES } from './rssRepository';
-import { FEED_URL, memoryFeedCache, repositoryWith, rssDocument } from './testSupport';
+import { FEED_URL, memoryFeedCache, repositoryWith, rssDocument } from './feedTestKit';
 
 const titles = (items: RssItem[]) => items.map((item) => item.title);
 const atomDocument = `<feed xmlns="http://www.w3.org/2005/Atom"><entry><title>Atom</title><content>x</content></entry></feed>`;

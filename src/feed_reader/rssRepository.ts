@@ -4,8 +4,8 @@ import {
   HttpBodyTooLargeError,
   isConnectionFailure,
   isTimeout,
-} from '../platform/http';
-import type { HttpClient } from '../platform/http';
+} from '../platform';
+import type { HttpClient } from '../platform';
 import { openFeedCacheBox, readCachedFeed, writeCachedFeed } from './cache';
 import type { LazyBox } from './cache';
 import { decodeFeedBody } from './decoding';

@@ -1,4 +1,3 @@
-import { pageModules, imageModules } from '../app/generated/assetManifest';
 import { reactNativeAppLifecycle } from './appLifecycle/reactNativeAppLifecycle';
 import { bundledAssetFiles } from './assetFiles/bundledAssetFiles';
 import { expoBundleFileSystem } from './assetFiles/expoBundleFileSystem.native';
@@ -32,7 +31,7 @@ export function createDefaultPlatformServices(): PlatformServices {
     appLifecycle: reactNativeAppLifecycle,
     urlLauncher: linkingUrlLauncher,
     shareSheet: reactNativeShareSheet,
-    assetFiles: bundledAssetFiles({ ...imageModules, ...pageModules }, expoBundleFileSystem),
+    assetFiles: bundledAssetFiles(expoBundleFileSystem),
     haptics: expoHaptics,
     layoutDirection: i18nLayoutDirection,
     systemBars: expoSystemBars,

@@ -23,3 +23,14 @@ export * from './systemBars';
 export * from './urlLauncher';
 export * from './browserHistory';
 export * from './firstScreenCopy';
+export type { FileSystem } from './files';
+export { openDocumentFiles } from './files';
+export { AssetPicture, NetworkImage, NetworkSvgImage } from './images';
+export type { AssetPictureProps, PictureFit } from './images';
+export {
+  createFetchHttpClient,
+  HttpBodyTooLargeError,
+  isConnectionFailure,
+  isTimeout,
+} from './http';
+export type { HttpClient } from './http';

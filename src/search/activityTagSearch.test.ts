@@ -1,6 +1,6 @@
 import { ActivityTagSearchRepository, searchActivitiesByTag } from './activityTagSearch';
 import { SearchResult } from './searchResult';
-import { activitiesOf, TestPage } from './testPages';
+import { activitiesOf, TestPage } from './searchTestKit';
 
 const ids = (results: readonly SearchResult<TestPage>[]) => results.map((r) => r.config.id);
 

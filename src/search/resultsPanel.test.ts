@@ -1,7 +1,7 @@
 import { panelContent, resultTileText, showsResultsPanel } from './resultsPanel';
 import { SearchResult } from './searchResult';
 import { SearchError, SearchInitial, SearchResults } from './searchState';
-import { TestPage } from './testPages';
+import { TestPage } from './searchTestKit';
 
 describe('resultTileText', () => {
   it.each([

@@ -5,7 +5,7 @@ import type { SearchRepository } from './searchRepository';
 import { SearchResult } from './searchResult';
 import { SearchError, SearchInitial, SearchResults } from './searchState';
 import type { SearchState } from './searchState';
-import { activitiesOf, deferredRepository, TestPage } from './testPages';
+import { activitiesOf, deferredRepository, TestPage } from './searchTestKit';
 
 type Late = ReturnType<typeof deferredRepository<TestPage>>;
 

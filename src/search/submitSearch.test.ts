@@ -5,7 +5,7 @@ import { SearchResult } from './searchResult';
 import { SearchInitial, SearchResults } from './searchState';
 import { submitSearch } from './submitSearch';
 import type { SearchTypeName } from './submitSearch';
-import { activitiesOf, TestPage } from './testPages';
+import { activitiesOf, TestPage } from './searchTestKit';
 
 describe('submitSearch', () => {
   const club = new TestPage('/club', ['race', 'club']);

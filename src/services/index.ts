@@ -1,12 +1,6 @@
 // Platform services: ping, ads start-up, analytics, crash-report set-up, push
 // notifications and the orientation rule for audio routes.
-export type {
-  InterceptorList,
-  NavigationInterceptor,
-  NavigatorKey,
-  PageConfig,
-  PageNavigation,
-} from './navigation';
+export type { NavigatorKey, PageConfig, PageNavigation } from './pageNavigation';
 
 export { disposePlatformPing, pingInterval, PlatformPingService } from './ping/platformPingService';
 export type { PingDependencies, PingSettings } from './ping/platformPingService';
@@ -30,8 +24,8 @@ export {
 export { startAnalytics } from './analytics/startAnalytics';
 export type { AnalyticsConfig } from './analytics/startAnalytics';
 export {
-  FirebaseAnalyticsService,
   firebaseAnalyticsEnabledKey,
+  FirebaseAnalyticsService,
 } from './analytics/firebaseAnalyticsService';
 
 export {

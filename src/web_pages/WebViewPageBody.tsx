@@ -1,20 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WebViewConfig } from '../app/config';
-import { useAppNavigator } from '../shell/navigation/appNavigator';
-import { backHandlerRank } from '../shell/navigation/backHandlers';
-import type { AppNavigator } from '../shell/navigation/navigator';
-import { useBackHandler } from '../shell/navigation/RouteBackScope';
-import { useAppConfig } from '../shell/root/appConfigContext';
-import { PageScaffold } from '../shell/scaffold/PageScaffold';
+import { backHandlerRank, useAppNavigator, useBackHandler } from '../navigation';
+import type { AppNavigator } from '../navigation';
+import { useAppConfig } from '../components';
+import { PageScaffold } from '../shell';
 import { isWebViewErrorPage, webViewErrorPagePath } from './assets/webAssets';
 import { handleWebViewBack } from './back/handleWebViewBack';
 import { interceptWebViewLink, webLinkServices } from './links/interceptWebViewLink';
 import type { WebLinkContext } from './links/interceptWebViewLink';
 import { appBarForegroundColor } from './refresh/appBarForegroundColor';
 import { RefreshAction } from './refresh/RefreshAction';
-import { isAbsoluteAddress, LoadModelWebView, pageViewport, webViewOptionSet } from './webView';
-import type { WebViewContent } from './webView';
+import { isAbsoluteAddress, LoadModelWebView, pageViewport, webViewOptionSet } from '../webView';
+import type { WebViewContent } from '../webView';
 import type { WebViewPageModel } from './webViewPageModel';
 import { useWebViewPageModel } from './webViewPageModelContext';
 

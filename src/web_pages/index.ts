@@ -1,24 +1,4 @@
 // Web pages: the web-view page (web sites, spreadsheets, custom pages from the
-// app's assets), its link handling and back steps, and the shared web view.
-export { assetExists, isWebViewErrorPage, webViewErrorPagePath } from './assets/webAssets';
-export { handleWebViewBack } from './back/handleWebViewBack';
-export {
-  interceptWebViewLink,
-  openCustomPage,
-  webLinkServices,
-} from './links/interceptWebViewLink';
-export type { WebLinkContext, WebLinkPage, WebLinkServices } from './links/interceptWebViewLink';
-export { appSchemeTarget, customPageAssetPath, isAppSchemeLink } from './links/appSchemeLink';
-export { appBarForegroundColor } from './refresh/appBarForegroundColor';
-export { buildRefreshAction, RefreshAction } from './refresh/RefreshAction';
-export * from './webView';
-export { buildWebViewPageRoute, pushWebViewPage, WebViewPage } from './WebViewPage';
-export {
-  createWebViewPageModel,
-  WebViewLoaded,
-  WebViewLoadInitial,
-  WebViewLoading,
-  WebViewPageModel,
-} from './webViewPageModel';
-export type { WebViewLoadState } from './webViewPageModel';
-export { useWebViewPageModel } from './webViewPageModelContext';
+// app's assets), its link handling and back steps. Other folders only register
+// the page, so that its code can stay out of the first bundle of the browser build.
+export { registerWebViewPage } from './registerWebViewPage';

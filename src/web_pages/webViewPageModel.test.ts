@@ -1,10 +1,10 @@
-import { FakeWebViewController } from './webView/fakeWebViewController';
-import { reloadOnPullToRefresh } from './webView';
+import { FakeWebViewController } from '../webView/fakeWebViewController';
+import { reloadOnPullToRefresh } from '../webView';
 import {
   createWebViewPageModel,
   WebViewLoaded,
-  WebViewLoadInitial,
   WebViewLoading,
+  WebViewLoadInitial,
 } from './webViewPageModel';
 import type { WebViewLoadState, WebViewPageModel } from './webViewPageModel';
 

@@ -1,15 +1,9 @@
-import { ValueRecord } from '../core';
-import { reloadOnPullToRefresh, WebViewLoadModel } from './webView';
+import { FieldlessRecord } from '../core';
+import { reloadOnPullToRefresh, WebViewLoadModel } from '../webView';
 
-abstract class FieldlessState extends ValueRecord {
-  valueFields(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class WebViewLoadInitial extends FieldlessState {}
-export class WebViewLoading extends FieldlessState {}
-export class WebViewLoaded extends FieldlessState {}
+export class WebViewLoadInitial extends FieldlessRecord {}
+export class WebViewLoading extends FieldlessRecord {}
+export class WebViewLoaded extends FieldlessRecord {}
 
 export type WebViewLoadState = WebViewLoadInitial | WebViewLoading | WebViewLoaded;
 

@@ -1,5 +1,5 @@
 import { ActivityConfigKind } from './activityConfig';
-import type { AppBarAction } from '.';
+import type { AppBarAction } from './appBarAction';
 
 export interface AboutConfigOwnFields {
   /** The brand text shown under the app name. */

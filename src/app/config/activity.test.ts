@@ -1,7 +1,7 @@
 import type { AboutConfig } from './aboutConfig';
 import type { WebViewConfig } from './webViewConfig';
-import type { DashboardTile } from '.';
-import { AboutActivity, DashboardActivity, RssActivity, WebViewActivity } from '.';
+import type { DashboardTile } from './tileRecords';
+import { AboutActivity, DashboardActivity, RssActivity, WebViewActivity } from './activity';
 
 describe('Activity', () => {
   const config = { id: '/custompage_1_0000000000' } as WebViewConfig;

@@ -1,9 +1,14 @@
-import type { AboutConfig } from './aboutConfig';
+import { AboutConfig } from './aboutConfig';
 import type { ActivityConfig } from './activityConfig';
-import type { DashboardConfig } from './dashboardConfig';
-import type { RssConfig } from './rssConfig';
-import type { WebViewConfig } from './webViewConfig';
-import type { DashboardTile } from '.';
+import { DashboardConfig } from './dashboardConfig';
+import { RssConfig } from './rssConfig';
+import type { DashboardTile } from './tileRecords';
+import { WebViewConfig } from './webViewConfig';
+
+/** A configuration kind: the class whose records configure one kind of page. */
+export type ConfigKind<C extends ActivityConfig = ActivityConfig> = abstract new (
+  ...args: never[]
+) => C;
 
 // The page kinds' constant ids, by the name of the kind's configuration.
 const activityIds = {
@@ -29,6 +34,9 @@ export abstract class Activity<C extends ActivityConfig = ActivityConfig> {
   /** The page kind's constant id. */
   abstract get activityId(): string;
 
+  /** The kind of configuration this kind of page is built from. */
+  abstract get configKind(): ConfigKind<C>;
+
   /** This page's tile on the dashboard `dashboardId`; fails when it has none there. */
   tileFor(dashboardId: string): DashboardTile {
     const tile = this.tiles.get(dashboardId);
@@ -45,6 +53,10 @@ export class AboutActivity extends Activity<AboutConfig> {
   get activityId(): string {
     return AboutActivity.activityId;
   }
+
+  get configKind(): ConfigKind<AboutConfig> {
+    return AboutConfig;
+  }
 }
 
 export class DashboardActivity extends Activity<DashboardConfig> {
@@ -52,6 +64,10 @@ export class DashboardActivity extends Activity<DashboardConfig> {
 
   get activityId(): string {
     return DashboardActivity.activityId;
+  }
+
+  get configKind(): ConfigKind<DashboardConfig> {
+    return DashboardConfig;
   }
 }
 
@@ -61,6 +77,10 @@ export class RssActivity extends Activity<RssConfig> {
   get activityId(): string {
     return RssActivity.activityId;
   }
+
+  get configKind(): ConfigKind<RssConfig> {
+    return RssConfig;
+  }
 }
 
 export class WebViewActivity extends Activity<WebViewConfig> {
@@ -68,5 +88,9 @@ export class WebViewActivity extends Activity<WebViewConfig> {
 
   get activityId(): string {
     return WebViewActivity.activityId;
+  }
+
+  get configKind(): ConfigKind<WebViewConfig> {
+    return WebViewConfig;
   }
 }

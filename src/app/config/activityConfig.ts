@@ -1,16 +1,13 @@
-import { ValueFieldRecord, ValueRecord } from '../../core';
+import { FieldlessRecord, ValueFieldRecord } from '../../core';
 import type { Theme } from '../theme';
 import type { IconDescriptor } from './icon';
 import type { AssetImage, DecorationImage } from './images';
 import type { SearchType } from './searchType';
-import type { AppBarAction, BottomBarConfig } from '.';
+import type { AppBarAction } from './appBarAction';
+import type { BottomBarConfig } from './bottomBarConfig';
 
 /** A field-less marker that only the dashboard carries; all its values are equal. */
-export class ReservedMarkerValue extends ValueRecord {
-  valueFields() {
-    return [];
-  }
-}
+export class ReservedMarkerValue extends FieldlessRecord {}
 
 export interface ActivityConfigFields {
   /** Route name, and the page's key for tiles, tabs, links and push. */

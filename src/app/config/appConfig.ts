@@ -1,6 +1,8 @@
 import { FieldRecord } from '../../core';
 import type { Theme } from '../theme';
-import type { Activity, AdEntryA, AdEntryB, AdEntryC, DrawerConfig } from '.';
+import type { Activity } from './activity';
+import type { AdEntryA, AdEntryB, AdEntryC } from './adEntries';
+import type { DrawerConfig } from './drawerConfig';
 
 /** Platform ping settings. Compared by identity. */
 export class PlatformAnalyticsConfig {

@@ -6,8 +6,9 @@ import { fa5, fa5Solid } from './icon';
 import { RssConfig } from './rssConfig';
 import { SearchType } from './searchType';
 import { WebViewConfig } from './webViewConfig';
-import { DashboardHeaderLinks, noActions } from '.';
-import type { DashboardTile } from '.';
+import { DashboardHeaderLinks } from './headerLinks';
+import { noActions } from './appBarAction';
+import type { DashboardTile } from './tileRecords';
 
 // Fresh lists every call, as separately built configurations have.
 function common(overrides: Partial<ActivityConfigFields> = {}): ActivityConfigFields {

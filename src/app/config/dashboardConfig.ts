@@ -1,5 +1,7 @@
 import { ActivityConfigKind } from './activityConfig';
-import type { DashboardEntry, DashboardHeaderLinks, DashboardTile } from '.';
+import type { DashboardEntry } from './dashboardEntry';
+import type { DashboardHeaderLinks } from './headerLinks';
+import type { DashboardTile } from './tileRecords';
 
 export interface DashboardConfigOwnFields {
   readonly headerContent: DashboardHeaderLinks;

@@ -1,4 +1,4 @@
-import type { DashboardTile } from '.';
+import type { DashboardTile } from './tileRecords';
 
 /** What an entry needs of a configured page: its id and its tiles by dashboard. */
 export interface TileSource {

@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../core';
-import { Alignment } from '../theme/geometry';
+import { Alignment } from '../theme';
 
 /** A picture from the app's asset files, by its path. */
 export class AssetImage extends ValueRecord {

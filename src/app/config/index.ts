@@ -8,6 +8,7 @@ export {
   RssActivity,
   WebViewActivity,
 } from './activity';
+export type { ConfigKind } from './activity';
 export type { ActivityConfigFields } from './activityConfig';
 export { ActivityConfig, ActivityConfigKind, ReservedMarkerValue } from './activityConfig';
 export { AdEntry, AdEntryA, AdEntryB, AdEntryC } from './adEntries';

@@ -1,7 +1,7 @@
 import { EdgeInsets, TextStyleSpec } from '../theme';
 import type { ActivityConfig } from './activityConfig';
 import type { AssetImage } from './images';
-import { ImageRowTile, TileImage } from '.';
+import { ImageRowTile, TileImage } from './tileRecords';
 
 const style = new TextStyleSpec('Lato', 12, 700);
 

@@ -1,6 +1,6 @@
 import type { ActivityConfigFields } from './activityConfig';
 import { ActivityConfigKind } from './activityConfig';
-import type { AppBarAction } from '.';
+import type { AppBarAction } from './appBarAction';
 
 export interface WebViewConfigOwnFields {
   /** A web address, or an asset path when `isLocalFile`. */

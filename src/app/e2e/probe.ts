@@ -1,9 +1,7 @@
 import type { Override } from '../../core';
 import type { FakePlatformServices } from '../../platform';
 import { openSearchBar } from '../../search';
-import { NavigationService } from '../../shell/navigation/navigationService';
-import { currentAppNavigator } from '../../shell/navigation/appNavigator';
-import { pressSystemBack } from '../../shell/navigation/RouteBackScope';
+import { currentAppNavigator, NavigationService, pressSystemBack } from '../../navigation';
 import type { AppConfig } from '../config';
 import { topSearchBar, watchSearchBars } from './searchBars';
 

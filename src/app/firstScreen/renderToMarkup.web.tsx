@@ -2,8 +2,8 @@ import { getServerResources } from 'expo-font/build/server';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
-import { HOME_PATH } from '../../shell/navigation/historyAddress';
-import { rightToLeftLanguageCodes } from '../../shell/root/supportedLocales';
+import { HOME_PATH } from '../../navigation';
+import { rightToLeftLanguageCodes } from '../../shell';
 import type { RenderedFirstScreen } from './buildTimeRender';
 
 interface WebApplication {

@@ -17,14 +17,14 @@ export {
   buildTriathlonChipActivity,
 } from './activities';
 export { buildAppConfig } from './appConfig';
-export { assetPaths, imageModules } from './assetManifest';
+export { assetPaths, imageModules, pageModules } from './assetManifest';
 export { buildStandardBottomBar } from './bottomBar';
 export type { BuildSettingKey, BuildSettings, BuildSettingVariable } from './buildSettings';
 export { buildSettings, buildSettingVariables } from './buildSettings';
 export {
+  applicationId,
   appName,
   appVersion,
-  applicationId,
   builderVersion,
   environment,
   homeDashboard,

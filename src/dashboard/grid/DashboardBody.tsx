@@ -9,7 +9,7 @@ import type {
 } from 'react-native';
 
 import { useNestedScrollBody } from '../nestedScroll';
-import { ScrollOffsetKeeper } from '../../shell/components';
+import { ScrollOffsetKeeper } from '../../components';
 import { pageStorageSlot, usePageStorage } from '../pageStorage';
 import { DashboardTileView } from '../tiles/views/DashboardTileView';
 import { tileBox, tileBoxStyle } from './gridLayout';

@@ -1,5 +1,5 @@
 import { NestedScrollCoordinator } from '../nestedScroll';
-import { ScrollOffsetKeeper } from '../../shell/components';
+import { ScrollOffsetKeeper } from '../../components';
 import { PageStorageBucket, pageStorageSlot } from '../pageStorage';
 
 const keeperIn = (bucket: PageStorageBucket | undefined) =>

@@ -3,19 +3,13 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchFieldOverlay } from '../../search';
-import { buildActionWidgets } from '../../shell/actions';
-import {
-  appBarStyle,
-  ImpliedLeading,
-  ToolbarIconProvider,
-  useAppBarSystemBars,
-} from '../../shell/appBar';
-import { usePageTheme } from '../../shell/theme';
+import { appBarStyle, buildActionWidgets, ImpliedLeading, useAppBarSystemBars } from '../../shell';
 import { useNestedScrollBody } from '../nestedScroll';
 import { CollapsingAppBarDelegate, toolbarHeight } from './collapsingAppBarDelegate';
 import type { CollapsingAppBarDelegateFields } from './collapsingAppBarDelegate';
 import { CollapsingHeaderView } from './CollapsingHeaderView';
 import type { ActionContext, AppBarAction } from '../../app/config';
+import { ToolbarIconProvider, usePageTheme } from '../../components';
 
 export type CollapsingAppBarProps = Omit<
   CollapsingAppBarDelegateFields,

@@ -7,16 +7,7 @@ import type { CollapsingAppBarDelegate } from './collapsingAppBarDelegate';
 import { toolbarHeight } from './collapsingAppBarDelegate';
 import { FlexibleSpaceContext } from './flexibleSpace';
 import type { FlexibleSpaceSettings } from './flexibleSpace';
-import type { Curve } from './headerScroll';
-import { headerCurves } from './headerScroll';
-
-function follow(value: Animated.Value, curve: Curve) {
-  return value.interpolate({
-    inputRange: [...curve.inputRange],
-    outputRange: [...curve.outputRange],
-    extrapolate: 'clamp',
-  });
-}
+import { follow, headerCurves } from './headerScroll';
 
 export interface CollapsingHeaderViewProps {
   readonly delegate: CollapsingAppBarDelegate;

@@ -4,16 +4,8 @@ import { Animated } from 'react-native';
 import type { DecorationImage } from '../../app/config';
 import { assetImageSize, assetImageSource } from '../assetImage';
 import { useFlexibleSpaceSettings } from './flexibleSpace';
-import type { Curve } from './headerScroll';
+import { follow } from './headerScroll';
 import { decorationImageCurves } from './imageFit';
-
-function follow(value: Animated.AnimatedInterpolation<number>, curve: Curve) {
-  return value.interpolate({
-    inputRange: [...curve.inputRange],
-    outputRange: [...curve.outputRange],
-    extrapolate: 'clamp',
-  });
-}
 
 /**
  * The header's picture, painted into the header's current box by its fit and

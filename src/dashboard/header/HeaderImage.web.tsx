@@ -1,5 +1,5 @@
 import type { DecorationImage } from '../../app/config';
-import { DecorationImageView } from '../../shell/decoration';
+import { DecorationImageView } from '../../shell';
 
 /**
  * The header's picture: the browser fits it into the header's current box by

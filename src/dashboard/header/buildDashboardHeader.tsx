@@ -1,11 +1,14 @@
 import type { AppBarAction, DashboardConfig } from '../../app/config';
 import type { Theme } from '../../app/theme';
 import { useSearchBarToggleModel } from '../../search';
-import { appBarElevation, ConfiguredAppBarTitle } from '../../shell/appBar';
-import { DashboardHeaderLinksView } from '../../shell/links';
-import { useAppNavigator } from '../../shell/navigation';
-import { useAppConfig } from '../../shell/root/appConfigContext';
-import { usePageSearch } from '../../shell/scaffold';
+import {
+  appBarElevation,
+  ConfiguredAppBarTitle,
+  DashboardHeaderLinksView,
+  usePageSearch,
+} from '../../shell';
+import { useAppNavigator } from '../../navigation';
+import { useAppConfig } from '../../components';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { DashboardHeader } from './DashboardHeader';
 

@@ -36,7 +36,7 @@ export interface HeaderLayout {
   readonly elevation: number;
 }
 
-function clamp(value: number, min: number, max: number): number {
+export function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
 

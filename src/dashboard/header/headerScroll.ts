@@ -1,5 +1,14 @@
+import type { Animated } from 'react-native';
+
 import type { CollapsingAppBarDelegate, HeaderLayout } from './collapsingAppBarDelegate';
-import { toolbarHeight } from './collapsingAppBarDelegate';
+import { clamp, toolbarHeight } from './collapsingAppBarDelegate';
+
+// How the header's geometry fits together: the delegate gives the header's
+// extents and what it shows at one scroll position; `headerPlacement` adds
+// where it stands; `headerCurves` samples those values at their breakpoints
+// into piecewise-linear curves (and `decorationImageCurves` the picture's box
+// over the header's extent), which the views `follow` with animated values so
+// that scrolling moves the header without rebuilding it.
 
 /** Where the header stands when the body has been scrolled by `scrollOffset`. */
 export interface HeaderPlacement extends HeaderLayout {
@@ -16,10 +25,6 @@ export interface FlexibleSpaceSettings {
   readonly minExtent: number;
   readonly maxExtent: number;
   readonly currentExtent: number;
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
 }
 
 /**
@@ -88,6 +93,18 @@ export function breakpointsWithin(values: readonly number[], min: number, max: n
 export interface Curve {
   readonly inputRange: readonly number[];
   readonly outputRange: readonly number[];
+}
+
+/** `value` mapped through `curve`, held at the curve's ends beyond its range. */
+export function follow(
+  value: Animated.Value | Animated.AnimatedInterpolation<number>,
+  curve: Curve,
+): Animated.AnimatedInterpolation<number> {
+  return value.interpolate({
+    inputRange: [...curve.inputRange],
+    outputRange: [...curve.outputRange],
+    extrapolate: 'clamp',
+  });
 }
 
 /** Samples `f` at points between which it is linear, giving the same curve. */

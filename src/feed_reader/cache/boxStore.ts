@@ -1,4 +1,4 @@
-import type { FileSystem } from '../../platform/files';
+import type { FileSystem } from '../../platform';
 import { LazyBox } from './lazyBox';
 import { TypeRegistry } from './typeRegistry';
 import type { TypeAdapter } from './typeRegistry';

@@ -1,5 +1,5 @@
-import { openDocumentFiles } from '../../platform/files';
-import type { FileSystem } from '../../platform/files';
+import { openDocumentFiles } from '../../platform';
+import type { FileSystem } from '../../platform';
 import { RssItem } from '../rssItem';
 import { BoxStore } from './boxStore';
 import { MAX_KEY_LENGTH } from './frames';

@@ -1,4 +1,4 @@
-import type { FileSystem } from '../../platform/files';
+import type { FileSystem } from '../../platform';
 import { BoxReader } from './boxReader';
 import { BoxWriter } from './boxWriter';
 import { encodeFrame, INTEGER_KEY, scanFrames, TEXT_KEY } from './frames';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../../app/theme';
-import { usePageTheme } from '../../shell/theme';
 import { RssItemImage } from './RssItemImage';
+import { usePageTheme } from '../../components';
 
 // The standard card: margin 4 and corners of 4, unless the theme gives its card a shape.
 const cardMargin = 4;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { NetworkImage, NetworkSvgImage } from '../../platform/images';
+import { NetworkImage, NetworkSvgImage } from '../../platform';
 import { itemPictureKind } from './itemImage';
 
 /** A card's picture, covering the card, with a spinner until it has loaded or failed. */

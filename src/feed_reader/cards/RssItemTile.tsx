@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RssConfig } from '../../app/config';
 import { Alignment, EdgeInsets } from '../../app/theme';
 import type { Theme } from '../../app/theme';
-import { usePageTheme } from '../../shell/theme';
-import { useAppNavigator } from '../../shell/navigation/appNavigator';
+import { useAppNavigator } from '../../navigation';
 import { openableItemLink } from '../itemLink';
 import type { RssItem } from '../rssItem';
 import { themeTextStyle } from '../views/textStyles';
 import { appDateLocale, formatItemDate } from './itemDate';
 import { openRssItem } from './openRssItem';
 import { RssItemCard } from './RssItemCard';
-import { ShareLinkButton } from './ShareLinkButton';
+import { usePageTheme } from '../../components';
+import { ShareLinkButton } from '../../shell';
 
 const shareInsets = new EdgeInsets(8, 8, 3, 3);
 const bottomRight = new Alignment(1, 1);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { NavigationService } from '../../shell/navigation/navigationService';
-import { InternalBrowserPage } from '../../web_pages/internalBrowser';
+import { NavigationService } from '../../navigation/navigationService';
+import { InternalBrowserPage } from '../internalBrowser';
 import { DateTime } from '../dateTime';
 import { RssItem } from '../rssItem';
 import type { RssItemFields } from '../rssItem';
-import { newsConfig, renderFeedView } from '../viewTestSupport';
+import { newsConfig, renderFeedView } from '../feedViewTestKit';
 import { formatItemDate } from './itemDate';
 import { itemPictureKind } from './itemImage';
 import { RssItemTile } from './RssItemTile';

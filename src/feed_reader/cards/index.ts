@@ -5,5 +5,3 @@ export { RssItemCard } from './RssItemCard';
 export type { RssItemCardProps } from './RssItemCard';
 export { RssItemTile } from './RssItemTile';
 export type { RssItemTileProps } from './RssItemTile';
-export { ShareLinkButton } from './ShareLinkButton';
-export type { ShareLinkButtonProps } from './ShareLinkButton';

@@ -1,5 +1,4 @@
-import { resolveDeviceLocales } from '../../shell/root/deviceLocales';
-import { resolveSupportedLocales } from '../../shell/root/supportedLocales';
+import { resolveDeviceLocales, resolveSupportedLocales } from '../../shell';
 import type { DateTime } from '../dateTime';
 
 const formatters = new Map<string, Intl.DateTimeFormat>();

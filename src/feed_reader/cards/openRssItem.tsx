@@ -1,8 +1,7 @@
 import type { RssConfig } from '../../app/config';
-import { NavigationService } from '../../shell/navigation/navigationService';
-import type { NavigationAction } from '../../shell/navigation/navigationService';
-import type { AppNavigator } from '../../shell/navigation/navigator';
-import { buildInternalBrowserRoute } from '../../web_pages/internalBrowser';
+import { NavigationService } from '../../navigation';
+import type { AppNavigator, NavigationAction } from '../../navigation';
+import { buildInternalBrowserRoute } from '../internalBrowser';
 import { openableItemLink } from '../itemLink';
 import type { RssItem } from '../rssItem';
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { setDebugPrint } from '../../core';
 import { FakeHttpClient, textResponse } from '../../platform/http';
 import { RssPage } from '../RssPage';
-import { newsConfig, renderFeedView } from '../viewTestSupport';
+import { newsConfig, renderFeedView } from '../feedViewTestKit';
 
 const ascii = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 const utf8 = (text: string) => [...new TextEncoder().encode(text)];

@@ -4,10 +4,10 @@ import { Snackbar } from 'react-native-paper';
 
 import { argbToCss } from '../../app/theme';
 import type { StateHolder } from '../../core';
-import { usePageTheme } from '../../shell/theme';
 import { RssListFailedWithItems } from '../rssListState';
 import type { RssListState } from '../rssListState';
 import { themeTextStyle } from './textStyles';
+import { usePageTheme } from '../../components';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 

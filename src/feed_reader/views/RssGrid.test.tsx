@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { RssItem } from '../rssItem';
-import { newsConfig, renderFeedView } from '../viewTestSupport';
+import { newsConfig, renderFeedView } from '../feedViewTestKit';
 import { RssGrid } from './RssGrid';
 
 const picture = (name: string) => `https://cdn.example.com/${name}.jpg`;

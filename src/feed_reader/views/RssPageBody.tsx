@@ -4,8 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { RssConfig } from '../../app/config';
 import { argbToCss } from '../../app/theme';
 import { useHolderState } from '../../core';
-import { ErrorRetryView } from '../../shell/components';
-import { usePageTheme } from '../../shell/theme';
+import { ErrorRetryView, usePageTheme } from '../../components';
 import {
   itemsOfState,
   RssListFailed,

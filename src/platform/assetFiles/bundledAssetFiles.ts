@@ -4,15 +4,26 @@ import { encodeAssetPath } from './assetFiles';
 import type { BundleFileSystem } from './copyBundledAssets';
 import { copyBundledAssets } from './copyBundledAssets';
 
+// The asset modules bundled into this build, by path. Start-up hands them over:
+// the list is part of the build's generated configuration, which sits above
+// the platform.
+let bundled: Readonly<Record<string, number>> = {};
+
+/** Says which asset modules this build bundles; read at the first copy. */
+export function provideBundledAssets(modules: Readonly<Record<string, number>>): void {
+  bundled = modules;
+}
+
 /**
  * The bundled asset files, copied into the documents directory at first use;
- * a failed copy is tried again at the next use.
+ * a failed copy is tried again at the next use. Without `modules`, the ones
+ * start-up provided.
  */
 export function bundledAssetFiles(
-  modules: Readonly<Record<string, number>>,
   fs: BundleFileSystem,
+  modules?: Readonly<Record<string, number>>,
 ): AssetFiles {
-  const startCopy = () => once(() => copyBundledAssets(modules, fs));
+  const startCopy = () => once(() => copyBundledAssets(modules ?? bundled, fs));
   let copied = startCopy();
   return {
     async webViewAddress(path) {

@@ -1,5 +1,5 @@
 import type { BundleFileSystem } from './copyBundledAssets';
-import { bundledAssetFiles } from './bundledAssetFiles';
+import { bundledAssetFiles, provideBundledAssets } from './bundledAssetFiles';
 import { copyBundledAssets } from './copyBundledAssets';
 
 /** A file system in memory: file URIs to their text; folders exist by their marker. */
@@ -114,7 +114,7 @@ describe('copyBundledAssets', () => {
 describe('bundledAssetFiles', () => {
   it('gives file addresses inside the copy, with the copy as the readable folder', async () => {
     const fs = new MemoryFileSystem({ 1: 'a', 2: 'b', 3: 'c' });
-    const files = bundledAssetFiles(modules, fs);
+    const files = bundledAssetFiles(fs, modules);
     const address = await files.webViewAddress('downloaded_assets/custompage_1/index.html');
     expect(address.uri).toBe(`${address.readAccessRoot}downloaded_assets/custompage_1/index.html`);
     expect(fs.exists(address.uri)).toBe(true);
@@ -123,10 +123,22 @@ describe('bundledAssetFiles', () => {
   it('tries the copy again at the next use after a failure', async () => {
     const fs = new MemoryFileSystem({ 1: 'a', 2: 'b', 3: 'c' });
     fs.failCopiesOf = 'file:///cache/1';
-    const files = bundledAssetFiles(modules, fs);
+    const files = bundledAssetFiles(fs, modules);
     await expect(files.webViewAddress('sys_quillet_error_page.html')).rejects.toThrow();
     fs.failCopiesOf = undefined;
     const address = await files.webViewAddress('sys_quillet_error_page.html');
     expect(fs.exists(address.uri)).toBe(true);
+  });
+
+  it('copies the modules start-up provided when given none of its own', async () => {
+    provideBundledAssets(modules);
+    const fs = new MemoryFileSystem({ 1: 'a', 2: 'b', 3: 'c' });
+    const address = await bundledAssetFiles(fs).webViewAddress(
+      'downloaded_assets/custompage_1/index.html',
+    );
+    expect(fs.exists(address.uri)).toBe(true);
+    expect(fs.exists(`${address.readAccessRoot}downloaded_assets/custompage_1/file_2.png`)).toBe(
+      true,
+    );
   });
 });

@@ -4,4 +4,4 @@ export type { BundleFileSystem } from './copyBundledAssets';
 export { copyBundledAssets } from './copyBundledAssets';
 export { FakeAssetFiles } from './fakeAssetFiles';
 export { servedAssetFiles, servedAssetRoot } from './servedAssetFiles';
-export { bundledAssetFiles } from './bundledAssetFiles';
+export { bundledAssetFiles, provideBundledAssets } from './bundledAssetFiles';

@@ -1,6 +1,6 @@
-import { ToolbarIconButton } from '../../shell/appBar/ToolbarIconButton';
 import { openSearchBar } from '../searchBarToggleModel';
 import { useSearchBarToggleModel } from './searchContexts';
+import { ToolbarIconButton } from '../../components';
 
 export const SEARCH_TOOLTIP = 'Search';
 

@@ -4,8 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { argbToCss, withOpacity } from '../../app/theme';
 import { useHolderState } from '../../core';
-import { MaterialIcon } from '../../shell/icons';
-import { usePageTheme } from '../../shell/theme/PageTheme';
+import { MaterialIcon, usePageTheme } from '../../components';
 import { CloseSearchBar, SearchBarHidden } from '../searchBarToggleModel';
 import { useSearchBarToggleModel } from './searchContexts';
 

@@ -3,11 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { argbToCss } from '../../app/theme';
 import { useHolderState } from '../../core';
-import { hiddenLayerProps } from '../../shell/components/hiddenLayer';
-import { SizeRevealTransition } from '../../shell/components/SizeRevealTransition';
-import { backHandlerRank } from '../../shell/navigation/backHandlers';
-import { useBackHandler } from '../../shell/navigation/RouteBackScope';
-import { usePageTheme } from '../../shell/theme/PageTheme';
+import { hiddenLayerProps, SizeRevealTransition, usePageTheme } from '../../components';
+import { backHandlerRank, useBackHandler } from '../../navigation';
 import { closeSearchOnBack, SearchBarHidden } from '../searchBarToggleModel';
 import { SearchField } from './SearchField';
 import { useSearchBarToggleModel } from './searchContexts';

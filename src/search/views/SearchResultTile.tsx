@@ -1,14 +1,13 @@
-import { List } from 'react-native-paper';
-
 import type { ActivityConfig } from '../../app/config';
-import { useAppNavigator } from '../../shell/navigation/appNavigator';
-import { NavigationService } from '../../shell/navigation/navigationService';
+import { ListTile } from '../../components';
+import { NavigationService, useAppNavigator } from '../../navigation';
 import { resultTileText } from '../resultsPanel';
 import type { SearchResult } from '../searchResult';
 
 /**
- * One hit: its page's title (long ones cut). A tap opens the page through the
- * navigation service and leaves the search on this page as it is.
+ * One hit: its page's title (long ones cut) in the standard list row. A tap
+ * opens the page through the navigation service and leaves the search on this
+ * page as it is.
  */
 export function SearchResultTile({
   result,
@@ -19,10 +18,9 @@ export function SearchResultTile({
 }) {
   const navigator = useAppNavigator();
   return (
-    <List.Item
+    <ListTile
       title={resultTileText(result.config.title)}
-      titleNumberOfLines={0}
-      style={height === undefined ? undefined : { height, justifyContent: 'center' }}
+      height={height}
       onPress={() => void NavigationService.instance.navigate(result.config, navigator)}
     />
   );

@@ -6,11 +6,13 @@ import type { ActivityConfig } from '../../app/config';
 import { renderWithApp, testWebPage } from '../../test-utils';
 import { createSearchBarToggleModel, openSearchBar } from '../searchBarToggleModel';
 import { createSearchModel } from '../searchModel';
+import type { SearchModel } from '../searchModel';
 import { SearchResult } from '../searchResult';
-import { deferredRepository } from '../testPages';
+import { deferredRepository } from '../searchTestKit';
 import { DashboardSearchResultsPanel } from './DashboardSearchResultsPanel';
 import { SearchBarToggleProvider, SearchModelProvider } from './searchContexts';
 import { SearchFieldOverlay } from './SearchFieldOverlay';
+import { SearchResultsPanel } from './SearchResultsPanel';
 
 describe('the search field', () => {
   it('hints "Search" in the scheme\'s on-background colour at 70 %', async () => {
@@ -38,6 +40,20 @@ function heightsAround(element: ReactTestInstance): unknown[] {
   return heights;
 }
 
+/** Runs a search that finds the page "Club". */
+async function showClub(model: SearchModel<ActivityConfig>) {
+  const club = testWebPage({ id: '/club', title: 'Club', tags: ['club'] });
+  const search = deferredRepository<ActivityConfig>();
+  let done: Promise<void> = Promise.resolve();
+  act(() => {
+    done = model.search('club', search.repository);
+  });
+  await act(async () => {
+    search.answer([new SearchResult(club)]);
+    await done;
+  });
+}
+
 describe("the dashboard's results", () => {
   it('are rows 80 high, the loading row above them too', async () => {
     const model = createSearchModel<ActivityConfig>();
@@ -46,16 +62,7 @@ describe("the dashboard's results", () => {
         <DashboardSearchResultsPanel />
       </SearchModelProvider>,
     );
-    const club = testWebPage({ id: '/club', title: 'Club', tags: ['club'] });
-    const first = deferredRepository<ActivityConfig>();
-    let done: Promise<void> = Promise.resolve();
-    act(() => {
-      done = model.search('club', first.repository);
-    });
-    await act(async () => {
-      first.answer([new SearchResult(club)]);
-      await done;
-    });
+    await showClub(model);
     // A second search keeps the results and adds the loading row.
     const second = deferredRepository<ActivityConfig>();
     act(() => {
@@ -67,5 +74,30 @@ describe("the dashboard's results", () => {
     const bar = heightsAround(screen.getByTestId('search-loading'));
     expect(bar[0]).toBe(1);
     expect(bar.find((height) => height !== 1)).toBe(80);
+  });
+});
+
+describe("a page's results", () => {
+  it("are standard list rows: the title in the theme's title medium, at least 56 high", async () => {
+    const model = createSearchModel<ActivityConfig>();
+    renderWithApp(
+      <SearchModelProvider model={model}>
+        <SearchResultsPanel />
+      </SearchModelProvider>,
+    );
+    await showClub(model);
+    const title = screen.getByText('Club');
+    // Light Roboto, 16 high, black: the app theme's title medium, as in the drawer's rows.
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      fontFamily: 'Roboto_300Light',
+      fontSize: 16,
+      color: '#000000ff',
+    });
+    let row: ReactTestInstance | null = title;
+    while (row && StyleSheet.flatten(row.props.style)?.minHeight === undefined) row = row.parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({
+      minHeight: 56,
+      paddingHorizontal: 16,
+    });
   });
 });

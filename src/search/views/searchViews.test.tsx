@@ -13,7 +13,7 @@ import {
 import type { SearchBarToggleModel } from '../searchBarToggleModel';
 import { createSearchModel } from '../searchModel';
 import { SearchResult } from '../searchResult';
-import { deferredRepository as deferredSource } from '../testPages';
+import { deferredRepository as deferredSource } from '../searchTestKit';
 import { DashboardSearchResultsPanel } from './DashboardSearchResultsPanel';
 import { SearchBarToggleProvider, SearchModelProvider } from './searchContexts';
 import type { PageSearchModel } from './searchContexts';

@@ -3,15 +3,16 @@ import {
   createFakePlatformServices,
   FakeAppLifecycle,
   FakeDeviceInfo,
-  installPlatformServices,
   type FakePlatformServices,
+  installPlatformServices,
 } from '../../platform';
-import type { NavigationInterceptor } from '../navigation';
+import type { NavigationInterceptor } from '../../navigation';
 import { reply, settings } from '../ping/pingTestKit';
 import { AdInterceptorRegistry } from './adRegistries';
 import { type AdsConfig, initAds } from './initAds';
 import { TrackerRegistry } from './trackerRegistry';
 import { AdEntry, AdEntryA, AdEntryB, AdEntryC } from '../../app/config';
+import type { ActivityConfig } from '../../app/config';
 
 const events: string[] = [];
 
@@ -108,7 +109,9 @@ describe('initAds', () => {
     expect(interceptors[0]).toBeInstanceOf(TrackerRegistry);
     expect(interceptors[1]).toBe(AdInterceptorRegistry.instance);
     for (const interceptor of interceptors) {
-      await expect(interceptor.shouldIntercept({ id: '/x' })).resolves.toBe(false);
+      await expect(interceptor.shouldIntercept({ id: '/x' } as ActivityConfig)).resolves.toBe(
+        false,
+      );
     }
   });
 

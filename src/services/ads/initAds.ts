@@ -1,11 +1,11 @@
 import { debugPrint } from '../../core';
 import { platformServices } from '../../platform';
 import { errorText } from '../errorText';
-import type { InterceptorList } from '../navigation';
+import type { NavigationInterceptor } from '../../navigation';
 import {
-  PlatformPingService,
   type PingDependencies,
   type PingSettings,
+  PlatformPingService,
 } from '../ping/platformPingService';
 import { AdInterceptorRegistry, AdLoaderRegistry } from './adRegistries';
 import { TrackerRegistry } from './trackerRegistry';
@@ -22,7 +22,7 @@ export interface AdsConfig {
 
 export interface InitAdsDependencies {
   /** The navigation service's interceptors; read only when a registry joins them. */
-  readonly interceptors: () => InterceptorList;
+  readonly interceptors: () => Pick<NavigationInterceptor[], 'push'>;
   readonly ping?: Partial<PingDependencies>;
 }
 

@@ -1,11 +1,11 @@
 import { once } from '../../core';
 import {
-  platformServices,
   type FirebaseAnalytics,
   type FirebaseAnalyticsHandle,
   type KeyValueStore,
+  platformServices,
 } from '../../platform';
-import type { NavigationInterceptor } from '../navigation';
+import type { NavigationInterceptor } from '../../navigation';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -1,11 +1,11 @@
 import {
   createFakePlatformServices,
+  type FakePlatformServices,
   FakeUrlLauncher,
   installPlatformServices,
-  type FakePlatformServices,
   type OpenedNotification,
 } from '../../platform';
-import type { NavigatorKey, PageConfig } from '../navigation';
+import type { NavigatorKey, PageConfig } from '../pageNavigation';
 import { setUpPushNotifications } from './pushNotifications';
 
 const news = { config: { id: '/rss_1630974399_a3af391587' } };

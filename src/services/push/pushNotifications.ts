@@ -1,5 +1,5 @@
-import { platformServices, type OpenedNotification } from '../../platform';
-import type { NavigatorKey, PageConfig, PageNavigation } from '../navigation';
+import { type OpenedNotification, platformServices } from '../../platform';
+import type { NavigatorKey, PageConfig, PageNavigation } from '../pageNavigation';
 
 /** A configured activity as far as the push handler reads it. */
 export interface PushActivity {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Menu } from 'react-native-paper';
 
-import { ToolbarIconButton } from '../appBar/ToolbarIconButton';
 import type { ActionContext, OverflowMenuEntry } from '../../app/config';
+import { ToolbarIconButton } from '../../components';
 
 export const OVERFLOW_MENU_TOOLTIP = 'Show menu';
 

@@ -1,9 +1,8 @@
 import { openSearchBar, SearchActionButton } from '../../search';
-import { ToolbarIconButton } from '../appBar/ToolbarIconButton';
 import { shareApp } from '../links/shareService';
-import { useAppNavigator } from '../navigation/appNavigator';
-import type { AppNavigator } from '../navigation/navigator';
-import { useAppConfig } from '../root/appConfigContext';
+import { useAppNavigator } from '../../navigation';
+import type { AppNavigator } from '../../navigation';
+import { ToolbarIconButton, useAppConfig } from '../../components';
 import { AppBarAction } from '../../app/config';
 import type { ActionContext, OverflowMenuEntry } from '../../app/config';
 

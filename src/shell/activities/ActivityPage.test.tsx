@@ -1,9 +1,13 @@
 import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { AppConfig, RssActivity, WebViewActivity } from '../../app/config';
+import { AppConfig, RssActivity, WebViewActivity, WebViewConfig } from '../../app/config';
 import { buildAppConfig } from '../../app/generated';
 import { renderWithApp } from '../../test-utils';
+import { registerPages } from '../../app/pages';
 import { ActivityPage } from './ActivityPage';
+import { eagerPage } from './pageKind';
+import { registerPageKind } from './pageRegistry';
 import type { Activity } from '../../app/config';
 
 function renderPage(activity: Activity, config: AppConfig) {
@@ -43,5 +47,34 @@ describe('ActivityPage', () => {
         withActivities([clash]),
       ),
     ).toThrow(TypeError);
+  });
+
+  it('builds a page as the kind registered for its configuration says', () => {
+    registerPageKind(
+      WebViewConfig,
+      eagerPage(
+        ({ config }) => <Text>{`stand-in for ${config.title}`}</Text>,
+        () => ({ textStyles: [], iconFamilies: [], materialIcons: false }),
+      ),
+    );
+    try {
+      renderPage(webPage, appConfig);
+      expect(screen.getByText(`stand-in for ${webPage.config.title}`)).toBeTruthy();
+    } finally {
+      registerPages();
+    }
+  });
+
+  it('fails with a type error for an activity whose configuration kind no page registered', () => {
+    class UnlistedConfig extends WebViewConfig {}
+    class UnlistedActivity extends WebViewActivity {
+      override get configKind() {
+        return UnlistedConfig;
+      }
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderPage(new UnlistedActivity(webPage.config), appConfig)).toThrow(
+      `No page is known for the activity "${webPage.config.id}".`,
+    );
   });
 });

@@ -1,43 +1,11 @@
 import type { ReactElement } from 'react';
 
-import {
-  AboutActivity,
-  AboutConfig,
-  DashboardActivity,
-  DashboardConfig,
-  RssActivity,
-  RssConfig,
-  WebViewActivity,
-  WebViewConfig,
-} from '../../app/config';
-import type { Activity, ActivityConfig, AppConfig } from '../../app/config';
-import { useAppConfig } from '../root/appConfigContext';
+import type { Activity, ActivityConfig, AppConfig, ConfigKind } from '../../app/config';
+import { useAppConfig } from '../../components';
 import type { FirstScreenLook, PageKind } from './pageKind';
-import { pageKinds } from './pageKinds';
+import { pageKindOf } from './pageRegistry';
 
-type Kind<T> = abstract new (...args: never[]) => T;
-
-/** One activity kind: its configuration kind and its page. */
-interface ActivityKind<C extends ActivityConfig> {
-  readonly activity: Kind<Activity>;
-  readonly config: Kind<C>;
-  readonly page: PageKind<C>;
-}
-
-const activityKind = <C extends ActivityConfig>(
-  activity: Kind<Activity>,
-  config: Kind<C>,
-  page: PageKind<C>,
-): ActivityKind<C> => ({ activity, config, page });
-
-const activityKinds = [
-  activityKind(AboutActivity, AboutConfig, pageKinds.about),
-  activityKind(DashboardActivity, DashboardConfig, pageKinds.dashboard),
-  activityKind(RssActivity, RssConfig, pageKinds.rss),
-  activityKind(WebViewActivity, WebViewConfig, pageKinds.webView),
-];
-
-function configOfKind<C extends ActivityConfig>(config: ActivityConfig, kind: Kind<C>): C {
+function configOfKind<C extends ActivityConfig>(config: ActivityConfig, kind: ConfigKind<C>): C {
   if (!(config instanceof kind)) {
     throw new TypeError(`The page "${config.id}" is a ${config.kindName}, not a ${kind.name}.`);
   }
@@ -52,12 +20,11 @@ function pageOf<R>(
 ): R {
   const found =
     app.activities.find((candidate) => candidate.config.id === activity.config.id) ?? activity;
-  const kind = activityKinds.find((candidate) => activity instanceof candidate.activity) as
-    ActivityKind<ActivityConfig> | undefined;
-  if (kind === undefined) {
+  const page = pageKindOf(activity.configKind);
+  if (page === undefined) {
     throw new TypeError(`No page is known for the activity "${activity.config.id}".`);
   }
-  return build(kind.page, configOfKind(found.config, kind.config));
+  return build(page, configOfKind(found.config, activity.configKind));
 }
 
 /** The route builder of an activity. */

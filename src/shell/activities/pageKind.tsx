@@ -1,14 +1,7 @@
 import { use } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 
-import type {
-  AboutConfig,
-  AppConfig,
-  DashboardConfig,
-  IconFontFamily,
-  RssConfig,
-  WebViewConfig,
-} from '../../app/config';
+import type { AppConfig, IconFontFamily } from '../../app/config';
 import type { TextStyleSpec } from '../../app/theme';
 
 /** The page view of one page kind, built from its configuration. */
@@ -65,19 +58,4 @@ export function lazyPage<C>(
     return <View {...props} />;
   }
   return { Page: LazyPage, preload, firstScreen };
-}
-
-/** The page of each activity kind. */
-export interface PageKinds {
-  readonly about: PageKind<AboutConfig>;
-  readonly dashboard: PageKind<DashboardConfig>;
-  readonly rss: PageKind<RssConfig>;
-  readonly webView: PageKind<WebViewConfig>;
-}
-
-/** Loads the code of every page kind that is not in the first bundle yet. */
-export function preloadPages(kinds: PageKinds): Promise<void> {
-  return Promise.all(Object.values(kinds).map((kind: PageKind<unknown>) => kind.preload())).then(
-    () => undefined,
-  );
 }

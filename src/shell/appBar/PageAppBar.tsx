@@ -11,16 +11,12 @@ import { SearchBarToggleProvider, SearchFieldOverlay, useOwnedSearchBar } from '
 import type { SearchBarToggleModel } from '../../search';
 import { buildActionWidgets } from '../actions/buildActionWidgets';
 import { useDrawerControl } from '../drawer/drawerControl';
-import { MaterialIcon } from '../icons';
-import { useAppNavigator } from '../navigation/appNavigator';
-import { useMaybePop } from '../navigation/RouteBackScope';
-import { useAppConfig } from '../root/appConfigContext';
+import { MaterialIcon, ToolbarIconProvider, useAppConfig, usePageTheme } from '../../components';
+import { useAppNavigator, useMaybePop } from '../../navigation';
 import { StoreMenuButton, useStoreMenuShown } from '../store';
-import { usePageTheme } from '../theme/PageTheme';
 import { appBarStyle } from './appBarStyle';
-import type { ToolbarIconStyle } from './appBarStyle';
-import { ToolbarIconProvider } from './ToolbarIconButton';
 import { useAppBarSystemBars } from './useAppBarSystemBars';
+import type { ToolbarIconStyle } from '../../components';
 
 /** The toolbar's height on every page, under the top system inset. */
 export const TOOLBAR_HEIGHT = 56;

@@ -5,12 +5,7 @@ import {
   withOpacity,
 } from '../../app/theme';
 import type { TextStyleSpec, Theme } from '../../app/theme';
-
-/** How a toolbar's icons are drawn. */
-export interface ToolbarIconStyle {
-  readonly color: string;
-  readonly size: number;
-}
+import type { ToolbarIconStyle } from '../../components';
 
 /** What an app bar takes from its theme: bar colour, icon looks, title style. */
 export interface AppBarStyle {

@@ -5,7 +5,7 @@ export { appBarStyle, pageTitleStyles } from './appBarStyle';
 export { appBarSystemBars, shownSystemBars } from './appBarSystemBars';
 export { NavigationBarBackdrop } from './NavigationBarBackdrop';
 export { useAppBarSystemBars } from './useAppBarSystemBars';
-export type { AppBarStyle, ToolbarIconStyle } from './appBarStyle';
+export type { AppBarStyle } from './appBarStyle';
 export {
   BACK_LABEL,
   ConfiguredAppBarTitle,
@@ -17,4 +17,3 @@ export {
   TOOLBAR_HEIGHT,
 } from './PageAppBar';
 export type { PageAppBarProps } from './PageAppBar';
-export { ToolbarIconButton, ToolbarIconProvider, useToolbarIconStyle } from './ToolbarIconButton';

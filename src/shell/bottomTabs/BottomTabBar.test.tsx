@@ -42,6 +42,27 @@ describe('BottomTabBar', () => {
     ]);
   });
 
+  it("opens the pressed tab's label over 600 ms on the cubic (0.55, 0.055, 0.675, 0.19)", async () => {
+    renderWithApp(<BottomTabBar config={buildStandardBottomBar()} pageRoute={calendar} />);
+    const label = screen.getByText('INICIO');
+    // The label row measures 52; the clip around it opens to the gap of 8 and that width.
+    fireEvent(label.parent!, 'layout', { nativeEvent: { layout: { width: 52, height: 20 } } });
+    const clipWidth = () => {
+      for (let node = label.parent; node; node = node.parent) {
+        const width = StyleSheet.flatten(node.props.style)?.width;
+        if (typeof width === 'number') return width;
+      }
+      return undefined;
+    };
+    expect(clipWidth()).toBe(0);
+    await press('INICIO');
+    act(() => jest.advanceTimersByTime(300));
+    // Slow at first: 0.1453 of the way at half the time.
+    expect(clipWidth()).toBeCloseTo(60 * 0.1453, 0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(clipWidth()).toBe(60);
+  });
+
   it('opens the pressed tab through the navigation service, with a selection click', async () => {
     const { harness } = renderWithApp(
       <BottomTabBar config={buildStandardBottomBar()} pageRoute={calendar} />,

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { DecorationImage } from '../../app/config';
-import { imageModules } from '../../app/generated/assetManifest';
+import { imageModules } from '../../app/generated';
 import { argbToCss } from '../../app/theme';
-import { AssetPicture } from '../../platform/images';
+import { AssetPicture } from '../../platform';
 import type { BoxDecoration } from './pageDecoration';
 import { contentFitOf, contentPositionOf } from './pageDecoration';
 

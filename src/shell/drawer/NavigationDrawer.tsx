@@ -7,14 +7,17 @@ import type { ActivityConfig, DrawerConfig, DrawerEntry } from '../../app/config
 import { argbToCss, textStyleToRN } from '../../app/theme';
 import type { Argb, TextStyleSpec } from '../../app/theme';
 import { ABOUT_ROUTE } from '../actions/builtInActions';
-import { ListTile } from '../components/ListTile';
-import { ScrollOffsetKeeper } from '../components/scrollOffsetKeeper';
+import {
+  ConfiguredIcon,
+  ListTile,
+  MaterialIcon,
+  PageThemeProvider,
+  ScrollOffsetKeeper,
+  usePageTheme,
+} from '../../components';
 import { DecoratedBox, pageDecoration } from '../decoration';
-import { ConfiguredIcon, MaterialIcon } from '../icons';
-import { useAppNavigator } from '../navigation/appNavigator';
-import { navigateFromDrawer } from '../navigation/navigationService';
-import type { AppNavigator } from '../navigation/navigator';
-import { PageThemeProvider, usePageTheme } from '../theme/PageTheme';
+import { navigateFromDrawer, useAppNavigator } from '../../navigation';
+import type { AppNavigator } from '../../navigation';
 import type { DividerThemeSpec } from './drawerTheme';
 import { drawerTheme } from './drawerTheme';
 import { DrawerDivider, DrawerItem, DrawerSection } from '../../app/config';
@@ -110,7 +113,7 @@ export function NavigationDrawer({ drawer, close }: { drawer: DrawerConfig; clos
               />
             </LeadingBox>
           }
-          title={<Text style={styleOf(theme.textTheme.titleMedium)}>{ABOUT_ENTRY_LABEL}</Text>}
+          title={ABOUT_ENTRY_LABEL}
           onPress={() => {
             drawerNavigator.pop();
             navigator.pushNamed(ABOUT_ROUTE);
@@ -189,7 +192,7 @@ function DrawerItemTile({
           />
         </LeadingBox>
       }
-      title={<Text style={styleOf(theme.textTheme.titleMedium)}>{config.title}</Text>}
+      title={config.title}
       onPress={() => void navigateFromDrawer(config, navigator)}
     />
   );

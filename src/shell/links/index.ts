@@ -15,3 +15,5 @@ export {
 } from './shareService';
 export { CopiedLinkSnackBar } from './CopiedLinkSnackBar';
 export { linkCopiedText } from './shareNotice';
+export { ShareLinkButton } from './ShareLinkButton';
+export type { ShareLinkButtonProps } from './ShareLinkButton';

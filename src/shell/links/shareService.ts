@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../app/config';
-import { buildSettings } from '../../app/generated/buildSettings';
+import { buildSettings } from '../../app/generated';
 import { platformServices } from '../../platform';
 import { copiedLinkNotices } from './shareNotice';
 

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppIdentityHolder, AppState, EcommerceConfig } from '../../app/config';
 import { buildAppConfig } from '../../app/generated';
-import { currentAppNavigator } from '../navigation/appNavigator';
-import { NavigationService } from '../navigation/navigationService';
+import { currentAppNavigator } from '../../navigation/appNavigator';
+import { NavigationService } from '../../navigation/navigationService';
 import { AppRoot } from './AppRoot';
 import { appModelProviders } from './appModels';
 import { overrideWith, Scope, ScopeProvider } from '../../core';
-import { startAppRootServices, type AppRootTestServices } from './appRootTestKit';
+import { type AppRootTestServices, startAppRootServices } from './appRootTestKit';
 import { ecommerceConfigProvider } from '../store/ecommerceConfigProvider';
 
 const home = '/dashboard_1630974399_a3af391587';

@@ -1,7 +1,7 @@
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   StackActions,
-  createNavigationContainerRef,
 } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -16,30 +16,31 @@ import { argbToCss, toPaperTheme } from '../../app/theme';
 import { afterFirstFrame, appFirstFrame, useScope } from '../../core';
 import type { Scope } from '../../core';
 import { platformServices, systemBrowserHistory, takeOverFirstScreen } from '../../platform';
-import type { BrowserHistory } from '../../platform';
-import type { NavigatorObserver, ObservedRoute } from '../../platform/navigatorObserver';
+import type { BrowserHistory, NavigatorObserver, ObservedRoute } from '../../platform';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
-import { preloadPages } from '../activities/pageKind';
-import { pageKinds } from '../activities/pageKinds';
+import { preloadPages } from '../activities/pageRegistry';
 import { CopiedLinkSnackBar } from '../links/CopiedLinkSnackBar';
-import { PageBuildBoundary } from '../components/PageBuildBoundary';
-import { NavigationService } from '../navigation/navigationService';
-import { type AppNavigator, type RootStackParams, UNNAMED_ROUTE } from '../navigation/navigator';
+import { AppConfigContext, PageBuildBoundary } from '../../components';
 import {
+  type AppNavigator,
   AppNavigatorContext,
   createAppNavigator,
+  type HistoryRoute,
+  HistorySync,
+  NavigationService,
+  NavigatorReadyQueue,
+  notifyObservers,
+  pageOfPath,
   rememberAppNavigator,
-} from '../navigation/appNavigator';
-import { pageOfPath } from '../navigation/historyAddress';
-import { NavigatorReadyQueue } from '../navigation/navigatorReady';
-import { HistorySync } from '../navigation/historySync';
-import type { HistoryRoute } from '../navigation/historySync';
-import { RouteBackScope, systemBack } from '../navigation/RouteBackScope';
-import { RouteNameObserver } from '../navigation/routeNameObserver';
-import { notifyObservers, stackChanges } from '../navigation/stackChanges';
+  type RootStackParams,
+  RouteBackScope,
+  RouteNameObserver,
+  stackChanges,
+  systemBack,
+  UNNAMED_ROUTE,
+} from '../../navigation';
 import { NavigationBarBackdrop } from '../appBar/NavigationBarBackdrop';
-import { AppConfigContext } from './appConfigContext';
 import { appModelProviders, readPageOverlayModel } from './appModels';
 import { resolveDeviceLocales } from './deviceLocales';
 import { initialSafeArea } from './initialSafeArea';
@@ -196,7 +197,7 @@ function AppFrame({
     navigatorReady.markMounted();
     // Pages whose code is not in the first bundle load once the first frame is up;
     // one that fails loads again when it is opened.
-    afterFirstFrame(() => void preloadPages(pageKinds).catch(() => {}));
+    afterFirstFrame(() => void preloadPages().catch(() => {}));
     appFirstFrame.mounted();
     void takeOverFirstScreen();
     historySync.current = createHistorySync(history, navigatorRef, navigator, config.initialRoute);

@@ -1,13 +1,9 @@
-import { provider, StateHolder, ValueRecord } from '../../core';
+import { FieldlessRecord, provider, StateHolder } from '../../core';
 import type { Scope } from '../../core';
 import { AudioModel, PlatformPingService } from '../../services';
 
 /** The one state of the page overlay slot in this app. */
-export class PageOverlayIdle extends ValueRecord {
-  valueFields() {
-    return [];
-  }
-}
+export class PageOverlayIdle extends FieldlessRecord {}
 
 export type PageOverlayState = PageOverlayIdle;
 
@@ -17,11 +13,7 @@ export class PageOverlayModel extends StateHolder<PageOverlayState> {
   }
 }
 
-export class IdleAppState extends ValueRecord {
-  valueFields() {
-    return [];
-  }
-}
+export class IdleAppState extends FieldlessRecord {}
 
 export class IdleAppModel extends StateHolder<IdleAppState> {
   constructor() {

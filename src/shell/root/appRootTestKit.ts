@@ -1,8 +1,9 @@
 // What start-up does before the app root is built, for the tests that build it.
+import { registerPages } from '../../app/pages';
 import { setDebugPrint } from '../../core';
 import { createFakePlatformServices, installPlatformServices } from '../../platform';
 import { PlatformPingService, TrackerRegistry } from '../../services';
-import { NavigationService } from '../navigation/navigationService';
+import { NavigationService } from '../../navigation/navigationService';
 
 export interface AppRootTestServices {
   readonly fakes: ReturnType<typeof createFakePlatformServices>;
@@ -12,6 +13,7 @@ export interface AppRootTestServices {
 
 /** Fakes in place, a navigation service that records its events, and the ping instance. */
 export function startAppRootServices(): AppRootTestServices {
+  registerPages();
   const fakes = createFakePlatformServices();
   const events: AppRootTestServices['events'] = [];
   // As start-up does: the feed page's fetch failure would print otherwise.

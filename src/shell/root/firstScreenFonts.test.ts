@@ -1,6 +1,9 @@
 import { AppConfig } from '../../app/config';
+import { registerPages } from '../../app/pages';
 import { buildAppConfig } from '../../app/generated';
 import { firstScreenFontMap } from './firstScreenFonts';
+
+beforeAll(registerPages);
 
 const app = buildAppConfig();
 const startingAt = (initialRoute: string) => new AppConfig({ ...app, initialRoute });

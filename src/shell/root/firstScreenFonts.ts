@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../app/config';
 import { fontMapOf } from '../../app/theme';
+import { configuredIconFonts, materialIconFont } from '../../components';
 import { firstScreenLook } from '../activities/ActivityPage';
-import { configuredIconFonts, materialIconFont } from '../icons';
 
 /**
  * The fonts the app's first screen is drawn in, text faces and icon fonts, by

@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from '../../app/config';
 import { buildAppConfig } from '../../app/generated';
 import { ScopeProvider } from '../../core';
-import { currentAppNavigator } from '../navigation/appNavigator';
+import { currentAppNavigator } from '../../navigation/appNavigator';
 import { AppRoot } from './AppRoot';
-import { startAppRootServices, type AppRootTestServices } from './appRootTestKit';
+import { type AppRootTestServices, startAppRootServices } from './appRootTestKit';
 
 // The fonts load when the test says so: until then the app shows no frame and no navigator.
 jest.mock('./useAppFonts', () => {

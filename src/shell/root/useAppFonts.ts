@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 
 import type { AppConfig } from '../../app/config';
-import { fontMap } from '../../app/theme/fonts';
+import { fontMap } from '../../app/theme';
 
 const faces = fontMap();
 

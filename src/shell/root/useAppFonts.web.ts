@@ -2,7 +2,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import type { AppConfig } from '../../app/config';
-import { fontMap } from '../../app/theme/fonts';
+import { fontMap } from '../../app/theme';
 import { afterFirstFrame } from '../../core';
 import { firstScreenFontMap } from './firstScreenFonts';
 

@@ -7,8 +7,8 @@ import type { Theme } from '../../app/theme';
 import { BottomTabBar } from '../bottomTabs/BottomTabBar';
 import { DecoratedBox, pageDecoration } from '../decoration';
 import { PageDrawer } from '../drawer/PageDrawer';
-import { PageThemeProvider } from '../theme/PageTheme';
 import { requireAppIdentity } from './requireAppIdentity';
+import { PageThemeProvider } from '../../components';
 
 /**
  * The outer frame that every page shares, the dashboard's too: page label,

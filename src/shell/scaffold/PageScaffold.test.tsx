@@ -16,7 +16,6 @@ import {
 } from '../../test-utils';
 import type { HarnessOptions } from '../../test-utils';
 import { searchAction } from '../actions/builtInActions';
-import { ToolbarIconButton } from '../appBar/ToolbarIconButton';
 import { buildPageTheme, buildStandardBottomBar } from '../../app/generated';
 import {
   createSearchBarToggleModel,
@@ -31,6 +30,7 @@ import type { SearchRepository } from '../../search';
 import { CrossFadeBodyOrResults } from './CrossFadeBodyOrResults';
 import { PageScaffold } from './PageScaffold';
 import { requireAppIdentity } from './requireAppIdentity';
+import { ToolbarIconButton } from '../../components';
 
 /** A configured action with a button of its own and a menu entry that records its calls. */
 class RecordingAction extends AppBarAction {

@@ -1,4 +1,4 @@
-import { assetPaths } from '../../app/generated/assetManifest';
+import { assetPaths } from '../../app/generated';
 
 /** What the address of the web-view error page contains, wherever it is served from. */
 export const webViewErrorPageMarker = 'sys_quillet_error_page';

@@ -1,11 +1,11 @@
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform';
 import type { ActivityConfig, AppConfig } from '../../app/config';
 import { WebViewConfig } from '../../app/config';
-import { openExternalUrl } from '../../shell/links/openExternalUrl';
-import { NavigationService } from '../../shell/navigation/navigationService';
-import type { AppNavigator } from '../../shell/navigation/navigator';
+import { openExternalUrl } from '../../shell';
+import { NavigationService } from '../../navigation';
+import type { AppNavigator } from '../../navigation';
 import { assetExists, webViewErrorPagePath } from '../assets/webAssets';
-import type { NavigationDecision } from '../webView';
+import type { NavigationDecision } from '../../webView';
 import { appSchemeTarget, customPageAssetPath, isAppSchemeLink } from './appSchemeLink';
 
 /** The page whose web view asks. */

@@ -5,11 +5,11 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { Argb } from '../../app/theme';
 import { argbToCss } from '../../app/theme';
 import { useHolderState } from '../../core';
-import { ToolbarIconButton } from '../../shell/appBar';
 import type { WebViewLoadState, WebViewPageModel } from '../webViewPageModel';
 import { WebViewLoading } from '../webViewPageModel';
 import { AppBarAction } from '../../app/config';
 import type { OverflowMenuEntry } from '../../app/config';
+import { ToolbarIconButton } from '../../components';
 
 /**
  * The Refresh button for the page's load state: a spinner in the app bar's

@@ -1,0 +1,27 @@
+// The shell around the pages: the app root and its routes, the page frame, the app bar and
+// its actions, the drawer, the bottom tabs, the store menu, outside links and sharing.
+export { PageFrame, PageScaffold, usePageSearch } from './scaffold';
+export { DashboardHeaderLinksView, openExternalUrl, shareLink, ShareLinkButton } from './links';
+export { AppRoot } from './root/AppRoot';
+export { ecommerceConfigProvider } from './store';
+export { DecorationImageView } from './decoration';
+export { aboutAction, buildActionWidgets, searchAction, ShareAppAction } from './actions';
+export {
+  appBarElevation,
+  appBarStyle,
+  ConfiguredAppBarTitle,
+  ImpliedLeading,
+  pageTitleStyles,
+  useAppBarSystemBars,
+} from './appBar';
+export { resolveDeviceLocales } from './root/deviceLocales';
+export { resolveSupportedLocales, rightToLeftLanguageCodes } from './root/supportedLocales';
+export {
+  ActivityPage,
+  eagerPage,
+  iconFamiliesOf,
+  lazyPage,
+  pageFrameLook,
+  registerPageKind,
+} from './activities';
+export type { FirstScreenLook, FirstScreenLookOf, PageKind, PageView } from './activities';
