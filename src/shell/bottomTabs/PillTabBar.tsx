@@ -78,8 +78,9 @@ function PillTabButton({
 }) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   const [labelWidth, setLabelWidth] = useState(0);
-  // At rest the label's box takes its own width; only the animation needs it measured.
-  const [animating, setAnimating] = useState(false);
+  // Until the selection first changes, the label's box takes its own width: the
+  // first frame (and the first screen rendered at build time) needs no measuring.
+  const [animated, setAnimated] = useState(false);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -92,8 +93,8 @@ function PillTabButton({
       easing: tabSelectionCurve,
       useNativeDriver: false,
     });
-    setAnimating(true);
-    run.start(({ finished }) => finished && setAnimating(false));
+    setAnimated(true);
+    run.start();
     return () => run.stop();
   }, [progress, selected]);
 
@@ -123,7 +124,7 @@ function PillTabButton({
           style={[
             styles.labelBox,
             {
-              width: animating
+              width: animated
                 ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, GAP + labelWidth] })
                 : selected
                   ? undefined
@@ -132,7 +133,7 @@ function PillTabButton({
           ]}
         >
           <View
-            style={animating || !selected ? styles.label : styles.labelAtRest}
+            style={animated || !selected ? styles.label : styles.labelAtRest}
             onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
           >
             <Text numberOfLines={1} style={[styles.labelText, { color: style.itemColor }]}>
