@@ -192,6 +192,18 @@ test('the Error view reads "Try again" as written, on the dialog colour, sized l
   const narrow = await panel.boundingBox();
   assert.equal(narrow.width, 412 - 80);
   assert.equal(narrow.x, 40);
+  // Narrower than 280 plus the insets: the insets win over the least width.
+  await page.setViewportSize({ width: 300, height: 870 });
+  try {
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="error-retry-view"]').offsetWidth < 280,
+    );
+    const narrowest = await panel.boundingBox();
+    assert.equal(narrowest.width, 300 - 80);
+    assert.equal(narrowest.x, 40);
+  } finally {
+    await page.setViewportSize({ width: 412, height: 870 });
+  }
   // Wide screen: as wide as the content, centred, and never under 280.
   await page.setViewportSize({ width: 1000, height: 870 });
   try {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { Button, shadow } from 'react-native-paper';
 
@@ -23,6 +23,11 @@ export function ErrorRetryView({
   onRetry?: () => void;
 }) {
   const theme = usePageTheme();
+  // A dialog's least width gives way to the screen less its insets, never the reverse.
+  const minWidth = Math.max(
+    0,
+    Math.min(dialogMinWidth, useWindowDimensions().width - 2 * horizontalInset),
+  );
   const titleStyle = theme.textTheme.titleLarge;
   const messageStyle = theme.textTheme.titleMedium;
   return (
@@ -31,6 +36,7 @@ export function ErrorRetryView({
         testID="error-retry-view"
         style={[
           styles.panel,
+          { minWidth },
           shadow(24) as ViewStyle,
           { backgroundColor: argbToCss(theme.dialogBackgroundColor) },
         ]}
@@ -55,15 +61,18 @@ export function ErrorRetryView({
   );
 }
 
+const dialogMinWidth = 280;
+const horizontalInset = 40;
+
 const styles = StyleSheet.create({
   insets: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 40,
+    paddingHorizontal: horizontalInset,
     paddingVertical: 24,
   },
-  panel: { minWidth: 280, maxWidth: '100%', elevation: 24, borderRadius: 4 },
+  panel: { maxWidth: '100%', elevation: 24, borderRadius: 4 },
   title: { paddingLeft: 24, paddingRight: 24, paddingTop: 24, fontSize: 20 },
   message: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24, fontSize: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },

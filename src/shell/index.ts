@@ -1,5 +1,6 @@
-// The shell around the pages: the app root and its routes, the page frame, the app bar and
-// its actions, the drawer, the bottom tabs, the store menu, outside links and sharing.
+// The shell around the pages: the app root and its routes, the registry the page folders
+// tell how their pages are built, the page frame, the app bar and its actions, the drawer,
+// the bottom tabs, the store menu, outside links and sharing.
 export { PageFrame, PageScaffold, usePageSearch } from './scaffold';
 export { DashboardHeaderLinksView, openExternalUrl, shareLink, ShareLinkButton } from './links';
 export { AppRoot } from './root/AppRoot';
@@ -16,12 +17,5 @@ export {
 } from './appBar';
 export { resolveDeviceLocales } from './root/deviceLocales';
 export { resolveSupportedLocales, rightToLeftLanguageCodes } from './root/supportedLocales';
-export {
-  ActivityPage,
-  eagerPage,
-  iconFamiliesOf,
-  lazyPage,
-  pageFrameLook,
-  registerPageKind,
-} from './activities';
+export { eagerPage, iconFamiliesOf, lazyPage, pageFrameLook, registerPageKind } from './activities';
 export type { FirstScreenLook, FirstScreenLookOf, PageKind, PageView } from './activities';

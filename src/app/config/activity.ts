@@ -6,22 +6,9 @@ import type { DashboardTile } from './tileRecords';
 import { WebViewConfig } from './webViewConfig';
 
 /** A configuration kind: the class whose records configure one kind of page. */
-export type ConfigKind<C extends ActivityConfig = ActivityConfig> = abstract new (
+export type ConfigKind<C extends ActivityConfig = ActivityConfig> = (abstract new (
   ...args: never[]
-) => C;
-
-// The page kinds' constant ids, by the name of the kind's configuration.
-const activityIds = {
-  AboutConfig: 'about_activity',
-  DashboardConfig: 'dashboard_activity',
-  RssConfig: 'rss_activity',
-  WebViewConfig: 'web_view_activity',
-} as const;
-
-/** The id of the page kind of `config`; navigation error reports name the destination by it. */
-export function activityIdOfConfig(config: ActivityConfig): string {
-  return (activityIds as Readonly<Record<string, string>>)[config.kindName] ?? config.kindName;
-}
+) => C) & { readonly kindName: string };
 
 /** One configured page: its configuration and the tiles that show it on dashboards. Compared by identity. */
 export abstract class Activity<C extends ActivityConfig = ActivityConfig> {
@@ -47,50 +34,31 @@ export abstract class Activity<C extends ActivityConfig = ActivityConfig> {
   }
 }
 
-export class AboutActivity extends Activity<AboutConfig> {
-  static readonly activityId = activityIds.AboutConfig;
+/** The base of the page kind with the constant id `activityId`, built from records of `configKind`. */
+function ActivityKind<C extends ActivityConfig>(configKind: ConfigKind<C>, activityId: string) {
+  return class extends Activity<C> {
+    static readonly configKind = configKind;
+    static readonly activityId = activityId;
 
-  get activityId(): string {
-    return AboutActivity.activityId;
-  }
+    get activityId(): string {
+      return activityId;
+    }
 
-  get configKind(): ConfigKind<AboutConfig> {
-    return AboutConfig;
-  }
+    get configKind(): ConfigKind<C> {
+      return configKind;
+    }
+  };
 }
 
-export class DashboardActivity extends Activity<DashboardConfig> {
-  static readonly activityId = activityIds.DashboardConfig;
+export class AboutActivity extends ActivityKind(AboutConfig, 'about_activity') {}
+export class DashboardActivity extends ActivityKind(DashboardConfig, 'dashboard_activity') {}
+export class RssActivity extends ActivityKind(RssConfig, 'rss_activity') {}
+export class WebViewActivity extends ActivityKind(WebViewConfig, 'web_view_activity') {}
 
-  get activityId(): string {
-    return DashboardActivity.activityId;
-  }
+const activityKinds = [AboutActivity, DashboardActivity, RssActivity, WebViewActivity];
 
-  get configKind(): ConfigKind<DashboardConfig> {
-    return DashboardConfig;
-  }
-}
-
-export class RssActivity extends Activity<RssConfig> {
-  static readonly activityId = activityIds.RssConfig;
-
-  get activityId(): string {
-    return RssActivity.activityId;
-  }
-
-  get configKind(): ConfigKind<RssConfig> {
-    return RssConfig;
-  }
-}
-
-export class WebViewActivity extends Activity<WebViewConfig> {
-  static readonly activityId = activityIds.WebViewConfig;
-
-  get activityId(): string {
-    return WebViewActivity.activityId;
-  }
-
-  get configKind(): ConfigKind<WebViewConfig> {
-    return WebViewConfig;
-  }
+/** The id of the page kind of `config`; navigation error reports name the destination by it. */
+export function activityIdOfConfig(config: ActivityConfig): string {
+  const kind = activityKinds.find((candidate) => candidate.configKind.kindName === config.kindName);
+  return kind?.activityId ?? config.kindName;
 }

@@ -1,12 +1,5 @@
 import { equals } from '../../core';
-import {
-  applyColorScheme,
-  ColorScheme,
-  IconThemeSpec,
-  TextStyleSpec,
-  TextTheme,
-  textRoles,
-} from '../theme';
+import { applyColorScheme, IconThemeSpec, TextStyleSpec, TextTheme, textRoles } from '../theme';
 import {
   baseTheme,
   buildPageTheme,
@@ -15,25 +8,10 @@ import {
   drawerTextTheme,
   pageColorScheme,
 } from './themes';
+import { scheme } from '../theme/themeTestKit';
 
 const white = 0xffffffff;
 const black = 0xff000000;
-
-function scheme(brightness: 'light' | 'dark', onSurface = black): ColorScheme {
-  return new ColorScheme({
-    brightness,
-    primary: 0xff110000,
-    onPrimary: 0xff220000,
-    secondary: 0xff330000,
-    onSecondary: 0xff440000,
-    error: 0xff550000,
-    onError: 0xff660000,
-    background: 0xff770000,
-    onBackground: 0xff880000,
-    surface: 0xff990000,
-    onSurface,
-  });
-}
 
 const setRoles = (theme: TextTheme) => textRoles.filter((role) => theme[role] !== undefined);
 const colorsOf = (theme: TextTheme) => setRoles(theme).map((role) => theme[role]!.color);

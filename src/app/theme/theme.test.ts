@@ -1,24 +1,8 @@
 import { alphaOf, argbToCss, withOpacity } from './color';
-import { ColorScheme } from './colorScheme';
 import { onPrimarySurfaceColor, primarySurfaceColor, themeFromColorScheme } from './theme';
+import { scheme } from './themeTestKit';
 
 const black = 0xff000000;
-
-function scheme(brightness: 'light' | 'dark', onSurface = black): ColorScheme {
-  return new ColorScheme({
-    brightness,
-    primary: 0xff110000,
-    onPrimary: 0xff220000,
-    secondary: 0xff330000,
-    onSecondary: 0xff440000,
-    error: 0xff550000,
-    onError: 0xff660000,
-    background: 0xff770000,
-    onBackground: 0xff880000,
-    surface: 0xff990000,
-    onSurface,
-  });
-}
 
 describe('colour rules', () => {
   it.each([
