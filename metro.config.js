@@ -1,6 +1,7 @@
-// Expo's bundler settings, and one change for the browser build: the icon font
+// Expo's bundler settings, and two changes for the browser build: the icon font
 // that the component library draws its own few icons from is taken from a
-// stand-in that leaves the font's large name table out of the first bundle.
+// stand-in that leaves the font's large name table out of the first bundle, and
+// modules run when they are first used rather than all before the app starts.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,5 +21,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+config.transformer.getTransformOptions = async (_entries, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
 
 module.exports = config;

@@ -105,15 +105,16 @@ function serve(dir) {
   );
 }
 
-// Runs in the page before its own scripts. window.__bench resolves with { fcp, ready, scripts }
-// (scripts: those loaded by the time the ready text is first visible); window.__benchTarget with
-// the centre of the tap text once visible; window.__benchAnswer with the time its answer shows.
+// Runs in the page before its own scripts. window.__bench resolves with { fcp, ready, live, scripts }:
+// ready when the ready text is first visible, live when the app itself shows it (the page's copy of
+// the first screen, #first-screen, gone; at once without one), scripts those loaded by then; window.__benchTarget
+// with the centre of the tap text once visible; window.__benchAnswer with the time its answer shows.
 function probe({ ready, tap }) {
   const out = {};
   let done;
   window.__bench = new Promise((resolve) => (done = resolve));
   const check = () => {
-    if (out.fcp !== undefined && out.ready !== undefined) done(out);
+    if (out.fcp !== undefined && out.ready !== undefined && out.live !== undefined) done(out);
   };
   new PerformanceObserver((list) => {
     const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
@@ -147,6 +148,16 @@ function probe({ ready, tap }) {
       found: () => textElement(ready),
       then: () => {
         out.ready = performance.now();
+        check();
+      },
+    },
+    {
+      found: () =>
+        out.ready !== undefined &&
+        document.readyState !== 'loading' &&
+        document.getElementById('first-screen') === null,
+      then: () => {
+        out.live = performance.now();
         out.scripts = performance
           .getEntriesByType('resource')
           .filter((e) => /\.m?js$/.test(new URL(e.name).pathname))
@@ -291,8 +302,9 @@ try {
         if (run < 0) continue;
         site.samples.push(sample);
         const tap = sample.tap === undefined ? '' : `, tap answered ${sample.tap.toFixed(0)} ms`;
+        const live = sample.live > sample.ready ? `, live ${sample.live.toFixed(0)} ms` : '';
         console.log(
-          `run ${run + 1} ${site.label}: fcp ${sample.fcp.toFixed(0)} ms, ready ${sample.ready.toFixed(0)} ms${tap}`,
+          `run ${run + 1} ${site.label}: fcp ${sample.fcp.toFixed(0)} ms, ready ${sample.ready.toFixed(0)} ms${live}${tap}`,
         );
       } catch (error) {
         failed++;
@@ -329,11 +341,12 @@ console.log(
 console.log(
   `${'first tiles / bare text'.padEnd(28)}${spread(app, 'ready').padStart(20)}${spread(bare, 'ready').padStart(20)}`,
 );
+console.log(`${'first tiles in the app'.padEnd(28)}${spread(app, 'live').padStart(20)}`);
 console.log(`${'first answered tap'.padEnd(28)}${spread(app, 'tap').padStart(20)}`);
 console.log(
   `\nfirst tiles ÷ bare first paint:        ${ratios.tiles.toFixed(2)}× (goal 1.5×)` +
     `\nfirst answered tap ÷ bare first paint: ${ratios.tap.toFixed(2)}× (goal 3×)` +
-    `\nJavaScript at start: ${kB(startJs.raw)} kB in ${startJs.files} files, gzip ${kB(startJs.gzip)} kB` +
+    `\nJavaScript at start (loaded by the first tiles in the app): ${kB(startJs.raw)} kB in ${startJs.files} files, gzip ${kB(startJs.gzip)} kB` +
     ` (goal 1400 kB; bare ${kB(bareJs.raw)} kB)`,
 );
 for (const site of sites) {

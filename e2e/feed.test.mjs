@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp } from './support/browser.mjs';
+import { appIsLive, openApp } from './support/browser.mjs';
 import { feedServerPort, pageServerPort } from './support/env.mjs';
 import { rssFeed, startFeedServer, startPageServer } from './support/localServers.mjs';
 
@@ -170,6 +170,7 @@ test('a body that is no feed shows the Error view with Try again', async () => {
   feed.reply('<html><body>Down for maintenance</body></html>', 'text/html; charset=utf-8');
   // A new visit at the app's root (a reload would keep the page's address).
   await page.goto(process.env.APP_URL);
+  await appIsLive(page);
   await openNewsPage(page);
   await page.getByText('Try again').waitFor();
   await page.getByText('Error', { exact: true }).waitFor();
@@ -223,6 +224,7 @@ test('with the feed server stopped, a new visit shows the items of the last good
   const requestsBefore = feed.requests.length;
   // A new visit at the app's root (a reload would keep the page's address).
   await page.goto(process.env.APP_URL);
+  await appIsLive(page);
   await openNewsPage(page);
   assert.deepEqual(await cardTitles(page), ['Third race', 'Second race', 'First race']);
   assert.equal(feed.requests.length, requestsBefore);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { homeRoute, recordedEvents, sessionOnHomePage } from './support/browser.mjs';
+import { appIsLive, homeRoute, recordedEvents, sessionOnHomePage } from './support/browser.mjs';
 
 const home = homeRoute;
 const chipTypes = '/custompage_1678232721_9d07748255';
@@ -16,6 +16,7 @@ beforeEach(async () => {
   const { page } = session;
   // A new visit at the app's root (a reload would keep the page's address).
   await page.goto(process.env.APP_URL);
+  await appIsLive(page);
   await page.getByTestId(`page:${home}`).waitFor();
   await page.evaluate((id) => window.__e2eProbe.navigate(id), chipTypes);
   await shownFrame('Tipos de chip');

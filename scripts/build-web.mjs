@@ -33,6 +33,11 @@ export function buildWeb({ outDir = 'dist', env = {} } = {}) {
       },
     },
   );
+  // Its own process: the app's timers stay behind in it.
+  execFileSync(process.execPath, [path.join(root, 'scripts', 'first-screen.mjs'), out], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   const assets = path.join(root, 'assets');
   if (existsSync(assets)) cpSync(assets, path.join(out, servedAssetFolder), { recursive: true });
   // Last: it keeps whatever the folder holds by now.

@@ -22,9 +22,20 @@ function findChromium() {
 
 /**
  * Opens the app in a new browser; `beforeLoad(page)` runs before the app is loaded, and
- * `locale` is the browser's language.
+ * `locale` is the browser's language. Unless `untilLive` is false it waits until the app has
+ * taken the screen over from the page's copy of its first screen, which only keeps taps;
+ * `waitUntil` is the load state the page is first waited for.
  */
-export async function openApp(appUrl = process.env.APP_URL, { beforeLoad, locale } = {}) {
+export async function openApp(
+  appUrl = process.env.APP_URL,
+  {
+    beforeLoad,
+    locale,
+    untilLive = true,
+    viewport = { width: 412, height: 870 },
+    waitUntil = 'load',
+  } = {},
+) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -37,16 +48,21 @@ export async function openApp(appUrl = process.env.APP_URL, { beforeLoad, locale
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 870 },
-    ...(locale && { locale }),
-  });
+  const context = await browser.newContext({ viewport, ...(locale && { locale }) });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await beforeLoad?.(page);
-  await page.goto(appUrl);
+  await page.goto(appUrl, { waitUntil });
+  if (untilLive) await appIsLive(page);
   return { browser, page, errors };
+}
+
+/** Waits until the app shows its own screen: the page's copy of the first screen is gone. */
+export async function appIsLive(page) {
+  await page.waitForFunction(
+    () => document.readyState !== 'loading' && document.getElementById('first-screen') === null,
+  );
 }
 
 /** The events recorded by the analytics fake of the test build, optionally of one name. */

@@ -1,5 +1,5 @@
 import { AboutConfig } from '../app/config';
-import { lazyPage, pageTitleStyles, registerPageKind } from '../shell';
+import { lazyPage, pageFrameLook, registerPageKind } from '../shell';
 
 // The page's code is a chunk of its own, fetched in the background once the first frame is up.
 export function registerAboutPage(): void {
@@ -7,7 +7,7 @@ export function registerAboutPage(): void {
     AboutConfig,
     lazyPage<AboutConfig>(
       () => import('./AboutPage').then((module) => module.AboutPage),
-      pageTitleStyles,
+      pageFrameLook,
     ),
   );
 }

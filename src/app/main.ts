@@ -17,6 +17,7 @@ import {
 } from '../services';
 import { NavigationService } from '../navigation';
 import { AppState, initAppState } from './config';
+import { buildTimeRender, renderFirstScreenAtBuild } from './firstScreen/buildTimeRender';
 import { buildAppConfig, imageModules, pageModules } from './generated';
 import { ensureToolkitBinding, runRootView } from './rootHost';
 import { registerPages } from './pages';
@@ -53,6 +54,19 @@ export function createStartupDeps(): StartupDeps {
 export async function main(): Promise<void> {
   provideBundledAssets({ ...imageModules, ...pageModules });
   registerPages();
+  // The build runs the browser bundle once to write the first screen into the page.
+  const atBuild = buildTimeRender();
+  if (atBuild) {
+    installPlatformServices(createFakePlatformServices());
+    await runStartup({
+      ...createStartupDeps(),
+      runRootView: (view) => {
+        runRootView(view);
+        renderFirstScreenAtBuild(atBuild);
+      },
+    });
+    return;
+  }
   // The browser-test build runs on fakes and carries a probe; production bundles drop this.
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     const fakes = createFakePlatformServices();

@@ -20,10 +20,12 @@ export { AppTooltip } from './AppTooltip';
 export { PullToRefreshControl } from './PullToRefreshControl';
 export {
   ConfiguredIcon,
+  configuredIconFonts,
   fontAwesomeGlyphName,
   fontAwesomeStyleOf,
   materialGlyph,
   MaterialIcon,
+  materialIconFont,
 } from './icons';
 export type { ConfiguredIconProps, MaterialGlyph, MaterialIconProps } from './icons';
 export { PageThemeProvider, usePageTheme } from './PageTheme';

@@ -22,7 +22,7 @@ export {
   useMaybePop,
 } from './RouteBackScope';
 export { useOnScreen } from './useOnScreen';
-export { pageOfPath } from './historyAddress';
+export { HOME_PATH, pageOfPath } from './historyAddress';
 export { NavigatorReadyQueue } from './navigatorReady';
 export { HistorySync } from './historySync';
 export type { HistoryRoute } from './historySync';

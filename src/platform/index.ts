@@ -22,9 +22,11 @@ export * from './shareSheet';
 export * from './systemBars';
 export * from './urlLauncher';
 export * from './browserHistory';
+export * from './firstScreenCopy';
 export type { FileSystem } from './files';
 export { openDocumentFiles } from './files';
-export { NetworkImage, NetworkSvgImage } from './images';
+export { AssetPicture, NetworkImage, NetworkSvgImage } from './images';
+export type { AssetPictureProps, PictureFit } from './images';
 export {
   createFetchHttpClient,
   HttpBodyTooLargeError,

@@ -5,6 +5,7 @@ export { PageFrame, PageScaffold, usePageSearch } from './scaffold';
 export { DashboardHeaderLinksView, openExternalUrl, shareLink, ShareLinkButton } from './links';
 export { AppRoot } from './root/AppRoot';
 export { ecommerceConfigProvider } from './store';
+export { DecorationImageView } from './decoration';
 export { aboutAction, buildActionWidgets, searchAction, ShareAppAction } from './actions';
 export {
   appBarElevation,
@@ -15,6 +16,6 @@ export {
   useAppBarSystemBars,
 } from './appBar';
 export { resolveDeviceLocales } from './root/deviceLocales';
-export { resolveSupportedLocales } from './root/supportedLocales';
-export { eagerPage, lazyPage, registerPageKind } from './activities';
-export type { FirstScreenStyles, PageKind, PageView } from './activities';
+export { resolveSupportedLocales, rightToLeftLanguageCodes } from './root/supportedLocales';
+export { eagerPage, iconFamiliesOf, lazyPage, pageFrameLook, registerPageKind } from './activities';
+export type { FirstScreenLook, FirstScreenLookOf, PageKind, PageView } from './activities';

@@ -1,5 +1,5 @@
 import { WebViewConfig } from '../app/config';
-import { lazyPage, pageTitleStyles, registerPageKind } from '../shell';
+import { lazyPage, pageFrameLook, registerPageKind } from '../shell';
 
 // The page's code is a chunk of its own, fetched in the background once the first frame is up.
 export function registerWebViewPage(): void {
@@ -7,7 +7,7 @@ export function registerWebViewPage(): void {
     WebViewConfig,
     lazyPage<WebViewConfig>(
       () => import('./WebViewPage').then((module) => module.WebViewPage),
-      pageTitleStyles,
+      pageFrameLook,
     ),
   );
 }

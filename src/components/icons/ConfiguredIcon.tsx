@@ -13,6 +13,15 @@ const iconsByFamily: Readonly<Record<IconFontFamily, IconComponent>> = {
   FontAwesome5_Brands: FontAwesome5.StyledIconSet(fontAwesomeStyleOf.FontAwesome5_Brands),
 };
 
+/** The font files of the given icon families, in the form `loadAsync` of expo-font takes. */
+export function configuredIconFonts(
+  families: Iterable<IconFontFamily>,
+): Record<string, number | string> {
+  const fonts: Record<string, number | string> = {};
+  for (const family of families) Object.assign(fonts, iconsByFamily[family].font);
+  return fonts;
+}
+
 export interface ConfiguredIconProps {
   readonly icon: IconDescriptor;
   readonly size: number;

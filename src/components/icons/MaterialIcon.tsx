@@ -1,8 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocale } from '@react-navigation/native';
 
 import { materialGlyph } from './glyphs';
 import type { MaterialGlyph } from './glyphs';
+import { MaterialIcons } from './materialIconSet';
+
+/** The font file of the material glyphs, in the form `loadAsync` of expo-font takes. */
+export const materialIconFont: Readonly<Record<string, number | string>> = MaterialIcons.font;
 
 export interface MaterialIconProps {
   readonly glyph: MaterialGlyph;

@@ -40,6 +40,7 @@ export const materialGlyph = {
   arrowBack: 'arrow-back',
   overflow: 'more-vert',
   menu: 'menu',
+  dropDown: 'arrow-drop-down',
 } as const;
 
 export type MaterialGlyph = keyof typeof materialGlyph;

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { fa5, fa5Brands, fa5Solid } from '../../app/config';
 import { ConfiguredIcon } from './ConfiguredIcon';
-import { fontAwesomeGlyphName } from './glyphs';
+import { fontAwesomeGlyphName, materialGlyph } from './glyphs';
+import { materialCodePoints } from './materialIconSet';
 
 describe('configured icons', () => {
   it.each([
@@ -27,5 +28,20 @@ describe('configured icons', () => {
   it('leaves an empty box of the size for a code point the font lacks', () => {
     render(<ConfiguredIcon icon={fa5Solid(0xe000)} size={30} />);
     expect(screen.toJSON()).toMatchObject({ props: { style: { width: 30, height: 30 } } });
+  });
+});
+
+describe('the material glyphs the app draws', () => {
+  it('have the code points of the icon font', () => {
+    const fullTable: Record<string, number> = jest.requireActual(
+      '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+    );
+    for (const [name, codePoint] of Object.entries(materialCodePoints)) {
+      expect([name, codePoint]).toEqual([name, fullTable[name]]);
+    }
+  });
+
+  it('hold every glyph the app names', () => {
+    expect(Object.keys(materialCodePoints).sort()).toEqual(Object.values(materialGlyph).sort());
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, useWindowDimensions, View } from 'react-native';
 import type {
+  DimensionValue,
   LayoutChangeEvent,
   ListRenderItem,
   NativeScrollEvent,
@@ -11,7 +12,7 @@ import { useNestedScrollBody } from '../nestedScroll';
 import { ScrollOffsetKeeper } from '../../components';
 import { pageStorageSlot, usePageStorage } from '../pageStorage';
 import { DashboardTileView } from '../tiles/views/DashboardTileView';
-import { tileBox } from './gridLayout';
+import { tileBox, tileBoxStyle } from './gridLayout';
 import type { DashboardTile, GridSpan } from '../../app/config';
 
 /** The page-storage key under which the tile list keeps its scroll offset. */
@@ -41,6 +42,16 @@ function useTileGridState(tiles: readonly DashboardTile[]): TileGridState {
   const next = tileGridState(tiles);
   setState(next);
   return next;
+}
+
+/**
+ * The list's own height and the header's. The browser works it out by itself,
+ * so it is right before the list is measured and at build time.
+ */
+function contentMinHeight(listHeight: number, headerExtent: number): DimensionValue {
+  // The browser's layout takes a CSS length; the type knows only the native ones.
+  if (Platform.OS === 'web') return `calc(100% + ${headerExtent}px)` as DimensionValue;
+  return listHeight + headerExtent;
 }
 
 function scrollOffsetOf(event: NativeSyntheticEvent<NativeScrollEvent>) {
@@ -85,7 +96,8 @@ export function DashboardBody({
   // The same box objects and renderer from build to build: the header rebuilds
   // the screen on every frame of its animation, and the tiles must not redraw.
   const boxes = useMemo(
-    () => grid.spans.map((span) => tileBox(span, size.width, columns)),
+    () =>
+      grid.spans.map((span) => tileBoxStyle(span, columns) ?? tileBox(span, size.width, columns)),
     [grid.spans, size.width, columns],
   );
   const renderTile = useCallback<ListRenderItem<DashboardTile>>(
@@ -111,7 +123,7 @@ export function DashboardBody({
       // The header's place: the header scrolls away over the first part of the list.
       ListHeaderComponent={<View style={{ height: headerExtent }} />}
       // Tall enough that the header can always scroll away, however few the tiles.
-      contentContainerStyle={{ minHeight: size.height + headerExtent }}
+      contentContainerStyle={{ minHeight: contentMinHeight(size.height, headerExtent) }}
       contentOffset={{ x: 0, y: keeper.storedOffset }}
       onLayout={onLayout}
       onContentSizeChange={(_width, height) => restoreTo(keeper.onContentSize(height))}

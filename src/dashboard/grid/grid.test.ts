@@ -6,7 +6,7 @@ import {
   StateError,
 } from '../../app/config';
 import { buildAppConfig, buildDashboardConfig } from '../../app/generated';
-import { tileBox } from './gridLayout';
+import { tileBox, tileBoxStyle } from './gridLayout';
 import { resolveTiles } from './resolveTiles';
 import type { TileSource } from '../../app/config';
 
@@ -87,5 +87,37 @@ describe('tileBox', () => {
     ['two columns', GridSpan.count(2, 1), 360, { width: 144, height: 72 }],
   ])('%s in 5 columns', (_case, span, width, expected) => {
     expect(tileBox(span, width, 5)).toEqual(expected);
+  });
+});
+
+describe('tileBoxStyle', () => {
+  const spans = [
+    ['a one-cell card', GridSpan.count(5, 1), { width: '100%', aspectRatio: 5 }],
+    ['a five-cell card', GridSpan.count(5, 5), { width: '100%', aspectRatio: 1 }],
+    ['an image row', GridSpan.fit(5), { width: '100%' }],
+    ['a fixed extent', GridSpan.extent(5, 50), { width: '100%', height: 50 }],
+    ['too many columns', GridSpan.count(9, 1), { width: '100%', aspectRatio: 5 }],
+    ['two columns', GridSpan.count(2, 1), { width: '40%', aspectRatio: 2 }],
+    ['no cells high', GridSpan.count(2, 0), { width: '40%', height: 0 }],
+  ] as const;
+
+  it.each(spans)('%s in 5 columns follows the grid width', (_case, span, expected) => {
+    expect(tileBoxStyle(span, 5)).toEqual(expected);
+  });
+
+  it.each(spans)('%s comes to the measured box at any width', (_case, span) => {
+    const style = tileBoxStyle(span, 5)!;
+    for (const width of [320, 360, 412, 1000]) {
+      const boxWidth = (parseFloat(style.width) / 100) * width;
+      const height = style.aspectRatio === undefined ? style.height : boxWidth / style.aspectRatio;
+      const measured = tileBox(span, width, 5);
+      expect(boxWidth).toBeCloseTo(measured.width, 6);
+      if (measured.height === undefined) expect(height).toBeUndefined();
+      else expect(height).toBeCloseTo(measured.height, 6);
+    }
+  });
+
+  it('leaves a tile of no columns that is cells high to the measured width', () => {
+    expect(tileBoxStyle(GridSpan.count(0, 1), 5)).toBeUndefined();
   });
 });

@@ -3,3 +3,5 @@
 export type { NetworkPicture, NetworkPictureProps } from './networkPicture';
 export { NetworkImage } from './NetworkImage';
 export { NetworkSvgImage } from './NetworkSvgImage';
+export { AssetPicture } from './AssetPicture';
+export type { AssetPictureProps, PictureFit } from './assetPicture';

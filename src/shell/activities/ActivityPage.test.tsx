@@ -54,7 +54,7 @@ describe('ActivityPage', () => {
       WebViewConfig,
       eagerPage(
         ({ config }) => <Text>{`stand-in for ${config.title}`}</Text>,
-        () => [],
+        () => ({ textStyles: [], iconFamilies: [], materialIcons: false }),
       ),
     );
     try {

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 
 import type { Activity, ActivityConfig, AppConfig, ConfigKind } from '../../app/config';
-import type { TextStyleSpec } from '../../app/theme';
 import { useAppConfig } from '../../components';
-import type { PageKind } from './pageKind';
+import type { FirstScreenLook, PageKind } from './pageKind';
 import { pageKindOf } from './pageRegistry';
 
 function configOfKind<C extends ActivityConfig>(config: ActivityConfig, kind: ConfigKind<C>): C {
@@ -34,15 +33,15 @@ export function ActivityPage({ activity }: { activity: Activity }): ReactElement
 }
 
 /**
- * The text styles of the app's first screen, read from the initial page's
+ * The look of the app's first screen, read from the initial page's
  * configuration; none when there is no such page or it cannot be built.
  */
-export function firstScreenStyles(app: AppConfig): readonly TextStyleSpec[] {
+export function firstScreenLook(app: AppConfig): FirstScreenLook | undefined {
   const initial = app.activities.find((activity) => activity.config.id === app.initialRoute);
-  if (initial === undefined) return [];
+  if (initial === undefined) return undefined;
   try {
-    return pageOf(initial, app, (page, config) => page.firstScreenStyles(config, app));
+    return pageOf(initial, app, (page, config) => page.firstScreen(config, app));
   } catch {
-    return [];
+    return undefined;
   }
 }

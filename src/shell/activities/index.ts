@@ -1,4 +1,5 @@
-export { ActivityPage, firstScreenStyles } from './ActivityPage';
+export { ActivityPage, firstScreenLook } from './ActivityPage';
+export { iconFamiliesOf, pageFrameLook } from './firstScreenLook';
 export { eagerPage, lazyPage } from './pageKind';
-export type { FirstScreenStyles, PageKind, PageView } from './pageKind';
+export type { FirstScreenLook, FirstScreenLookOf, PageKind, PageView } from './pageKind';
 export { pageKindOf, preloadPages, registerPageKind } from './pageRegistry';

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { lazyPage } from './pageKind';
 import type { PageView } from './pageKind';
 
-const noStyles = () => [];
+const noStyles = () => ({ textStyles: [], iconFamilies: [], materialIcons: false });
 const Greeting: PageView<{ name: string }> = ({ config }) => <Text>Hola {config.name}</Text>;
 
 function deferred<T>() {

@@ -1,29 +1,34 @@
 import { use } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 
-import type { AppConfig } from '../../app/config';
+import type { AppConfig, IconFontFamily } from '../../app/config';
 import type { TextStyleSpec } from '../../app/theme';
 
 /** The page view of one page kind, built from its configuration. */
 export type PageView<C> = ComponentType<{ config: C }>;
 
-/** The text styles a page shows when it is the first screen, known without its code. */
-export type FirstScreenStyles<C> = (config: C, app: AppConfig) => readonly TextStyleSpec[];
+/** The fonts a page draws in when it is the app's first screen. */
+export interface FirstScreenLook {
+  readonly textStyles: readonly TextStyleSpec[];
+  readonly iconFamilies: readonly IconFontFamily[];
+  /** The app bar's own glyphs (menu, back, search and the other actions). */
+  readonly materialIcons: boolean;
+}
+
+/** The look of a page as the first screen, known without the page's code. */
+export type FirstScreenLookOf<C> = (config: C, app: AppConfig) => FirstScreenLook;
 
 /** How the shell builds the pages of one kind, and how it loads their code ahead of use. */
 export interface PageKind<C> {
   readonly Page: PageView<C>;
   /** Loads the page's code; resolves at once when it is already in the bundle. */
   preload(): Promise<void>;
-  readonly firstScreenStyles: FirstScreenStyles<C>;
+  readonly firstScreen: FirstScreenLookOf<C>;
 }
 
 /** A page kind whose code is in the app's first bundle. */
-export function eagerPage<C>(
-  Page: PageView<C>,
-  firstScreenStyles: FirstScreenStyles<C>,
-): PageKind<C> {
-  return { Page, preload: () => Promise.resolve(), firstScreenStyles };
+export function eagerPage<C>(Page: PageView<C>, firstScreen: FirstScreenLookOf<C>): PageKind<C> {
+  return { Page, preload: () => Promise.resolve(), firstScreen };
 }
 
 /**
@@ -33,7 +38,7 @@ export function eagerPage<C>(
  */
 export function lazyPage<C>(
   load: () => Promise<PageView<C>>,
-  firstScreenStyles: FirstScreenStyles<C>,
+  firstScreen: FirstScreenLookOf<C>,
 ): PageKind<C> {
   let loaded: PageView<C> | undefined;
   let pending: Promise<void> | undefined;
@@ -52,5 +57,5 @@ export function lazyPage<C>(
     const View = loaded!;
     return <View {...props} />;
   }
-  return { Page: LazyPage, preload, firstScreenStyles };
+  return { Page: LazyPage, preload, firstScreen };
 }

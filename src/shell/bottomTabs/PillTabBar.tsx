@@ -78,6 +78,9 @@ function PillTabButton({
 }) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   const [labelWidth, setLabelWidth] = useState(0);
+  // Until the selection first changes, the label's box takes its own width: the
+  // first frame (and the first screen rendered at build time) needs no measuring.
+  const [animated, setAnimated] = useState(false);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -90,6 +93,7 @@ function PillTabButton({
       easing: tabSelectionCurve,
       useNativeDriver: false,
     });
+    setAnimated(true);
     run.start();
     return () => run.stop();
   }, [progress, selected]);
@@ -117,14 +121,19 @@ function PillTabButton({
       >
         {tab.icon}
         <Animated.View
-          style={{
-            overflow: 'hidden',
-            alignSelf: 'stretch',
-            width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, GAP + labelWidth] }),
-          }}
+          style={[
+            styles.labelBox,
+            {
+              width: animated
+                ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, GAP + labelWidth] })
+                : selected
+                  ? undefined
+                  : 0,
+            },
+          ]}
         >
           <View
-            style={styles.label}
+            style={animated || !selected ? styles.label : styles.labelAtRest}
             onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
           >
             <Text numberOfLines={1} style={[styles.labelText, { color: style.itemColor }]}>
@@ -148,6 +157,8 @@ const styles = StyleSheet.create({
     borderRadius: PILL_RADIUS,
     borderWidth: 1,
   },
+  labelBox: { overflow: 'hidden', alignSelf: 'stretch', justifyContent: 'center' },
   label: { position: 'absolute', start: GAP, top: 0, bottom: 0, justifyContent: 'center' },
+  labelAtRest: { marginStart: GAP },
   labelText: { fontWeight: '600' },
 });

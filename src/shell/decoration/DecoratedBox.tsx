@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { DecorationImage } from '../../app/config';
 import { imageModules } from '../../app/generated';
 import { argbToCss } from '../../app/theme';
+import { AssetPicture } from '../../platform';
 import type { BoxDecoration } from './pageDecoration';
 import { contentFitOf, contentPositionOf } from './pageDecoration';
 
@@ -15,13 +15,11 @@ export function DecorationImageView({ image }: { image: DecorationImage }) {
   // A picture that is not among the app's assets leaves the box plain.
   if (source === undefined) return null;
   return (
-    <Image
+    <AssetPicture
       source={source}
-      contentFit={contentFitOf(image.fit)}
-      contentPosition={contentPositionOf(image)}
-      style={[StyleSheet.absoluteFill, { opacity: image.opacity }]}
-      accessible={false}
-      pointerEvents="none"
+      fit={contentFitOf(image.fit)}
+      position={contentPositionOf(image)}
+      opacity={image.opacity}
     />
   );
 }

@@ -15,7 +15,7 @@ import { AppIdentityHolder, initAppIdentityHolder } from '../../app/config';
 import { argbToCss, toPaperTheme } from '../../app/theme';
 import { afterFirstFrame, appFirstFrame, useScope } from '../../core';
 import type { Scope } from '../../core';
-import { platformServices, systemBrowserHistory } from '../../platform';
+import { platformServices, systemBrowserHistory, takeOverFirstScreen } from '../../platform';
 import type { BrowserHistory, NavigatorObserver, ObservedRoute } from '../../platform';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
@@ -43,6 +43,7 @@ import {
 import { NavigationBarBackdrop } from '../appBar/NavigationBarBackdrop';
 import { appModelProviders, readPageOverlayModel } from './appModels';
 import { resolveDeviceLocales } from './deviceLocales';
+import { initialSafeArea } from './initialSafeArea';
 import { RootView } from './RootView';
 import { useAppFonts } from './useAppFonts';
 import { isRightToLeft, languageTagOf, resolveSupportedLocales } from './supportedLocales';
@@ -199,6 +200,7 @@ function AppFrame({
     // one that fails loads again when it is opened.
     afterFirstFrame(() => void preloadPages().catch(() => {}));
     appFirstFrame.mounted();
+    void takeOverFirstScreen();
     historySync.current = createHistorySync(history, navigatorRef, navigator, config.initialRoute);
     if (!history || !historySync.current) return;
     // An address of a configured page opens it on top of the home page, as any other opening.
@@ -212,7 +214,7 @@ function AppFrame({
   if (!fontsReady) return null;
   return (
     <RootView direction={direction} languageTag={languageTagOf(locale)}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <PaperProvider theme={paperTheme}>
           <NavigationContainer
             ref={navigatorRef}

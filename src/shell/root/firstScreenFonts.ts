@@ -1,9 +1,18 @@
 import type { AppConfig } from '../../app/config';
 import { fontMapOf } from '../../app/theme';
-import type { FontSource } from '../../app/theme';
-import { firstScreenStyles } from '../activities/ActivityPage';
+import { configuredIconFonts, materialIconFont } from '../../components';
+import { firstScreenLook } from '../activities/ActivityPage';
 
-/** The font faces the app's first screen is drawn in, by the initial page's configuration. */
-export function firstScreenFontMap(config: AppConfig): Record<string, FontSource> {
-  return fontMapOf(firstScreenStyles(config));
+/**
+ * The fonts the app's first screen is drawn in, text faces and icon fonts, by
+ * the initial page's configuration.
+ */
+export function firstScreenFontMap(config: AppConfig): Record<string, number | string> {
+  const look = firstScreenLook(config);
+  if (look === undefined) return {};
+  return {
+    ...fontMapOf(look.textStyles),
+    ...configuredIconFonts(look.iconFamilies),
+    ...(look.materialIcons ? materialIconFont : {}),
+  };
 }

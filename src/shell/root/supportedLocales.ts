@@ -39,7 +39,10 @@ const canonicalLanguage: Readonly<Record<string, string>> = {
   yma: 'lrr',
 };
 
-const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+/** The right-to-left languages the app takes the device's locale for. */
+export const rightToLeftLanguageCodes: readonly string[] = ['ar', 'fa', 'he', 'ps', 'ur'];
+
+const rightToLeftLanguages = new Set(rightToLeftLanguageCodes);
 
 export function canonicalLanguageCode(code: string): string {
   return canonicalLanguage[code] ?? code;

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, TouchableRipple } from 'react-native-paper';
 
 import { textStyleToRN } from '../../app/theme';
 import { useEntry, useScope, useWatch } from '../../core';
-import { useAppConfig } from '../../components';
+import { MaterialIcon, useAppConfig } from '../../components';
 import type { AppLanguage } from './appLanguage';
 import {
   currentLanguageProvider,
@@ -36,7 +35,7 @@ function LanguageDropdown({
       >
         <View style={styles.field}>
           <Text style={styles.fieldText}>{chosen?.name ?? ''}</Text>
-          <MaterialIcons name="arrow-drop-down" size={24} />
+          <MaterialIcon glyph="dropDown" size={24} />
         </View>
       </TouchableRipple>
       {open

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigator } from '../../../navigation';
-import type { TileBox } from '../../grid/gridLayout';
+import type { TileBox, TileBoxStyle } from '../../grid/gridLayout';
 import { CardTileView } from './CardTileView';
 import { ImageRowTileView } from './ImageRowTileView';
 import { openDashboardTileTarget } from './openTileTarget';
@@ -46,10 +46,10 @@ export const DashboardTileView = memo(function DashboardTileView({
   box,
 }: {
   tile: DashboardTile;
-  box: TileBox;
+  box: TileBox | TileBoxStyle;
 }) {
   return (
-    <View style={{ width: box.width, height: box.height }} testID={`tile:${tile.key}`}>
+    <View style={box} testID={`tile:${tile.key}`}>
       <TileContent tile={tile} />
     </View>
   );

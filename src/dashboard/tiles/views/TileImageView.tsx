@@ -1,7 +1,8 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { argbToCss } from '../../../app/theme';
 import { assetImageSource } from '../../assetImage';
+import { TilePicture } from './TilePicture';
 import type { TileImage } from '../../../app/config';
 
 /** A circle of the tile's colour with its picture covering it, cut to the circle. */
@@ -18,9 +19,7 @@ export function TileImageView({ image }: { image: TileImage }) {
         overflow: 'hidden',
       }}
     >
-      {source !== undefined ? (
-        <Image source={source} resizeMode="cover" style={{ width: diameter, height: diameter }} />
-      ) : null}
+      {source !== undefined ? <TilePicture source={source} size={diameter} /> : null}
     </View>
   );
 }

@@ -1,0 +1,22 @@
+/** What the build hands the app when it renders the first screen into the page at build time. */
+export interface BuildTimeRender {
+  /** Takes the first screen once it is rendered. */
+  done(screen: RenderedFirstScreen): void;
+  fail(error: unknown): void;
+}
+
+export interface RenderedFirstScreen {
+  /** The markup of the app's root. */
+  readonly html: string;
+  /** Style sheets and font links for the page's head. */
+  readonly head: string;
+  /** The visits the copy fits: at these addresses, unless the first language is one of these. */
+  readonly fits: { readonly paths: readonly string[]; readonly rightToLeft: readonly string[] };
+}
+
+/** Only the browser build is rendered at build time. */
+export function buildTimeRender(): BuildTimeRender | undefined {
+  return undefined;
+}
+
+export function renderFirstScreenAtBuild(_render: BuildTimeRender): void {}

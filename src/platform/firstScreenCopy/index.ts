@@ -1,0 +1,1 @@
+export { takeOverFirstScreen } from './takeOverFirstScreen';

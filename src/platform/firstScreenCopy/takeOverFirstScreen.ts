@@ -1,0 +1,2 @@
+/** Devices have no copy of the first screen to take over. */
+export async function takeOverFirstScreen(): Promise<void> {}
