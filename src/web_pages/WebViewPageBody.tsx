@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WebViewConfig } from '../app/config';
-import { backHandlerRank, useAppNavigator, useBackHandler } from '../navigation';
-import type { AppNavigator } from '../navigation';
-import { useAppConfig } from '../components';
+import { backHandlerRank, useAppNavigator, useBackHandler } from '../shell/navigation';
+import type { AppNavigator } from '../shell/navigation';
+import { useAppConfig } from '../shell/components';
 import { PageScaffold } from '../shell';
 import { isWebViewErrorPage, webViewErrorPagePath } from './assets/webAssets';
 import { handleWebViewBack } from './back/handleWebViewBack';

@@ -2,7 +2,7 @@ import { getServerResources } from 'expo-font/build/server';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
-import { HOME_PATH } from '../../navigation';
+import { HOME_PATH } from '../../shell/navigation';
 import { rightToLeftLanguageCodes } from '../../shell';
 import type { RenderedFirstScreen } from './buildTimeRender';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { NavigationService } from '../../navigation/navigationService';
+import { NavigationService } from '../../shell/navigation/navigationService';
 import { InternalBrowserPage } from '../internalBrowser';
 import { DateTime } from '../dateTime';
 import { RssItem } from '../rssItem';

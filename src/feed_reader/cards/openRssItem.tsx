@@ -1,6 +1,6 @@
 import type { RssConfig } from '../../app/config';
-import { NavigationService } from '../../navigation';
-import type { AppNavigator, NavigationAction } from '../../navigation';
+import { NavigationService } from '../../shell/navigation';
+import type { AppNavigator, NavigationAction } from '../../shell/navigation';
 import { buildInternalBrowserRoute } from '../internalBrowser';
 import { openableItemLink } from '../itemLink';
 import type { RssItem } from '../rssItem';

@@ -12,7 +12,7 @@ import type { WebViewContent } from '../../webView';
 import { createInternalBrowserModel, InternalBrowserLoading } from './internalBrowserModel';
 import type { InternalBrowserModel } from './internalBrowserModel';
 import { AppBarAction } from '../../app/config';
-import { usePageTheme } from '../../components';
+import { usePageTheme } from '../../shell/components';
 
 /** Shown in the same web view when a page fails to load; a path under assets/. */
 export const INTERNAL_BROWSER_ERROR_PAGE = 'error_page.html';

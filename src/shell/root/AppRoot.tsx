@@ -21,7 +21,7 @@ import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
 import { preloadPages } from '../activities/pageRegistry';
 import { CopiedLinkSnackBar } from '../links/CopiedLinkSnackBar';
-import { AppConfigContext, PageBuildBoundary } from '../../components';
+import { AppConfigContext, PageBuildBoundary } from '../components';
 import {
   type AppNavigator,
   AppNavigatorContext,
@@ -39,7 +39,7 @@ import {
   stackChanges,
   systemBack,
   UNNAMED_ROUTE,
-} from '../../navigation';
+} from '../navigation';
 import { NavigationBarBackdrop } from '../appBar/NavigationBarBackdrop';
 import { appModelProviders, readPageOverlayModel } from './appModels';
 import { resolveDeviceLocales } from './deviceLocales';

@@ -8,7 +8,7 @@ import { BottomTabBar } from '../bottomTabs/BottomTabBar';
 import { DecoratedBox, pageDecoration } from '../decoration';
 import { PageDrawer } from '../drawer/PageDrawer';
 import { requireAppIdentity } from './requireAppIdentity';
-import { PageThemeProvider } from '../../components';
+import { PageThemeProvider } from '../components';
 
 /**
  * The outer frame that every page shares, the dashboard's too: page label,

@@ -2,9 +2,9 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '../app/theme';
-import type { Argb } from '../app/theme';
-import { platformServices } from '../platform';
+import { argbToCss } from '../../app/theme';
+import type { Argb } from '../../app/theme';
+import { platformServices } from '../../platform';
 
 interface Props {
   /** The page's background colour, which the empty page shows. */

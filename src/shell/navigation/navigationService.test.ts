@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../app/config';
+import type { ActivityConfig } from '../../app/config';
 import type { AppNavigator } from './navigator';
 import {
   ConcurrentModificationError,

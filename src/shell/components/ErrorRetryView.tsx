@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { Button, shadow } from 'react-native-paper';
 
-import { argbToCss, textStyleToRN } from '../app/theme';
+import { argbToCss, textStyleToRN } from '../../app/theme';
 import { usePageTheme } from './PageTheme';
 
 export const TRY_AGAIN_LABEL = 'Try again';

@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '../app/config';
-import type { NavigatorObserver, ObservedRoute } from '../platform';
+import type { ActivityConfig } from '../../app/config';
+import type { NavigatorObserver, ObservedRoute } from '../../platform';
 import type { NavigationService } from './navigationService';
 
 /**

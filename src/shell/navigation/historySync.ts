@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { BrowserHistory } from '../platform';
+import type { BrowserHistory } from '../../platform';
 import type { BackOutcome } from './backHandlers';
 import { HOME_PATH, pathOfRoute } from './historyAddress';
 import { commonDepth } from './stackChanges';

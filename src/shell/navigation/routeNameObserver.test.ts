@@ -1,5 +1,5 @@
-import { buildActivityList } from '../app/generated';
-import type { ActivityConfig } from '../app/config';
+import { buildActivityList } from '../../app/generated';
+import type { ActivityConfig } from '../../app/config';
 import { NavigationService } from './navigationService';
 import { RouteNameObserver } from './routeNameObserver';
 

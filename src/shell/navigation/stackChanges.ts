@@ -1,4 +1,4 @@
-import type { NavigatorObserver, ObservedRoute } from '../platform';
+import type { NavigatorObserver, ObservedRoute } from '../../platform';
 
 export type StackChange =
   | { readonly kind: 'push'; readonly route: ObservedRoute; readonly previous?: ObservedRoute }

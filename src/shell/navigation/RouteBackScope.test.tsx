@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { settle } from '../test-utils';
+import { settle } from '../../test-utils';
 import { RouteBackScope, useBackHandler } from './RouteBackScope';
 
 type Params = { first: undefined; second: undefined };

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { View } from 'react-native';
 
-import type { IconDescriptor, IconFontFamily } from '../../app/config';
+import type { IconDescriptor, IconFontFamily } from '../../../app/config';
 import { fontAwesomeGlyphName, fontAwesomeStyleOf } from './glyphs';
 
 type IconComponent = typeof FontAwesome5;

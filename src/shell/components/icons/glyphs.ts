@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import type { IconFontFamily } from '../../app/config';
-import { once } from '../../core';
+import type { IconFontFamily } from '../../../app/config';
+import { once } from '../../../core';
 
 /** The FontAwesome 5 style that draws each configured family. */
 export const fontAwesomeStyleOf: Readonly<Record<IconFontFamily, 'regular' | 'solid' | 'brand'>> = {

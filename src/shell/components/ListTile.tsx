@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { textStyleToRN } from '../app/theme';
+import { textStyleToRN } from '../../app/theme';
 import { usePageTheme } from './PageTheme';
 
 /** Height of a one-line list row. */

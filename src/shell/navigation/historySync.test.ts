@@ -1,4 +1,4 @@
-import { FakeBrowserHistory } from '../platform/browserHistory';
+import { FakeBrowserHistory } from '../../platform/browserHistory';
 import type { BackOutcome } from './backHandlers';
 import { pageOfPath, pathOfRoute } from './historyAddress';
 import { HistorySync } from './historySync';

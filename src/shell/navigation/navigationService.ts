@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../app/config';
+import type { ActivityConfig } from '../../app/config';
 import type { AppNavigator } from './navigator';
-import { activityIdOfConfig } from '../app/config';
+import { activityIdOfConfig } from '../../app/config';
 
 export interface NavigationInterceptor {
   /** True takes the navigation over: it then does not happen through the service. */

@@ -2,8 +2,8 @@ import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 
-import type { Theme } from '../app/theme';
-import { toPaperTheme } from '../app/theme';
+import type { Theme } from '../../app/theme';
+import { toPaperTheme } from '../../app/theme';
 import { useAppConfig } from './appConfigContext';
 
 const PageThemeContext = createContext<Theme | null>(null);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithApp } from '../test-utils';
+import { renderWithApp } from '../../test-utils';
 import { ErrorRetryView } from './ErrorRetryView';
 import { SizeRevealTransition } from './SizeRevealTransition';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { fa5, fa5Brands, fa5Solid } from '../../app/config';
+import { fa5, fa5Brands, fa5Solid } from '../../../app/config';
 import { ConfiguredIcon } from './ConfiguredIcon';
 import { fontAwesomeGlyphName, materialGlyph } from './glyphs';
 import { materialCodePoints } from './materialIconSet';
