@@ -3,6 +3,7 @@
 // the bottom tabs, the store menu, outside links and sharing.
 export { PageFrame, PageScaffold, usePageSearch } from './scaffold';
 export { DashboardHeaderLinksView, openExternalUrl, shareLink, ShareLinkButton } from './links';
+export { useSnackBarMessenger } from './snackBar';
 export { AppRoot } from './root/AppRoot';
 export { ecommerceConfigProvider } from './store';
 export { DecorationImageView } from './decoration';
