@@ -1,9 +1,11 @@
 // The shell around the pages: the app root and its routes, the registry the page folders
 // tell how their pages are built, the page frame, the app bar and its actions, the drawer,
 // the bottom tabs, the store menu, outside links and sharing.
-export { PageFrame, PageScaffold, usePageSearch } from './scaffold';
+export { PageFrame, pageFrameTestId, PageScaffold, usePageSearch } from './scaffold';
 export { DashboardHeaderLinksView, openExternalUrl, shareLink, ShareLinkButton } from './links';
 export { AppRoot } from './root/AppRoot';
+export { CopiedPageContext } from './root/copiedPage';
+export { firstScreenFontMap } from './root/firstScreenFonts';
 export { ecommerceConfigProvider } from './store';
 export { DecorationImageView } from './decoration';
 export { aboutAction, buildActionWidgets, searchAction, ShareAppAction } from './actions';
@@ -17,5 +19,13 @@ export {
 } from './appBar';
 export { resolveDeviceLocales } from './root/deviceLocales';
 export { resolveSupportedLocales, rightToLeftLanguageCodes } from './root/supportedLocales';
-export { eagerPage, iconFamiliesOf, lazyPage, pageFrameLook, registerPageKind } from './activities';
+export {
+  eagerPage,
+  firstScreenLook,
+  iconFamiliesOf,
+  lazyPage,
+  pageFrameLook,
+  preloadPages,
+  registerPageKind,
+} from './activities';
 export type { FirstScreenLook, FirstScreenLookOf, PageKind, PageView } from './activities';

@@ -13,6 +13,8 @@ export interface FirstScreenLook {
   readonly iconFamilies: readonly IconFontFamily[];
   /** The app bar's own glyphs (menu, back, search and the other actions). */
   readonly materialIcons: boolean;
+  /** The pages a tap on the screen opens, by the test id of what is tapped (the dashboard's tiles). */
+  readonly opens?: ReadonlyMap<string, string>;
 }
 
 /** The look of a page as the first screen, known without the page's code. */

@@ -10,6 +10,11 @@ import { PageDrawer } from '../drawer/PageDrawer';
 import { requireAppIdentity } from './requireAppIdentity';
 import { PageThemeProvider } from '../../components';
 
+/** The test id of a page's frame, which the build's copy of the page carries too. */
+export function pageFrameTestId(pageId: string): string {
+  return `page:${pageId}`;
+}
+
 /**
  * The outer frame that every page shares, the dashboard's too: page label,
  * page theme, background, the drawer by navigation type, and the bottom tabs
@@ -35,7 +40,11 @@ export function PageFrame({
     </View>
   );
   return (
-    <View style={styles.fill} accessibilityLabel={config.pageLabel} testID={`page:${config.id}`}>
+    <View
+      style={styles.fill}
+      accessibilityLabel={config.pageLabel}
+      testID={pageFrameTestId(config.id)}
+    >
       <PageThemeProvider theme={theme}>
         <DecoratedBox
           testID="page-background"
