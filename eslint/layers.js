@@ -15,7 +15,7 @@ const layers = [
   ['shell/navigation'],
   ['services'],
   // The views several folders share.
-  ['shell/components', 'webView'],
+  ['shell/components'],
   ['search'],
   ['shell'],
   ['about', 'dashboard', 'feed_reader', 'web_pages'],
