@@ -12,7 +12,14 @@ const communityIcons = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
-const standIn = path.join(__dirname, 'src', 'components', 'icons', 'communityIcons.web.tsx');
+const standIn = path.join(
+  __dirname,
+  'src',
+  'shell',
+  'components',
+  'icons',
+  'communityIcons.web.tsx',
+);
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

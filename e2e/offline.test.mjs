@@ -69,3 +69,25 @@ test('after one visit, a reload without a connection starts the app and shows th
   await page.context().setOffline(false);
   assert.deepEqual(session.errors, []);
 });
+
+test("without a connection, a custom page's link to a file that is not there shows the error page", async () => {
+  const { page } = session;
+  const chipTypes = '/custompage_1678232721_9d07748255';
+  await page.context().setOffline(true);
+  try {
+    await page.goto(`${process.env.APP_URL}${chipTypes}`);
+    const frame = page.getByTestId(`page:${chipTypes}`).frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Tipos de chip' }).waitFor();
+    await frame.locator('body').evaluate((body) => {
+      const link = document.createElement('a');
+      link.href = 'falta.html';
+      link.textContent = 'Página que falta';
+      body.append(link);
+    });
+    await frame.getByText('Página que falta').click();
+    await frame.getByRole('heading', { name: 'No se pudo cargar la página' }).waitFor();
+  } finally {
+    await page.context().setOffline(false);
+  }
+  assert.deepEqual(session.errors, []);
+});

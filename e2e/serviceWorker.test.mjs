@@ -27,7 +27,7 @@ function exportFolder(bundle = 'app code') {
 
 test('the service worker keeps every file of the export, under a version of their bytes', () => {
   const folder = exportFolder();
-  writeServiceWorker(folder);
+  writeServiceWorker(folder, { assetFolder: 'local-assets' });
   const { version, files } = appFiles(folder);
   assert.deepEqual(files, [
     '/_expo/static/js/web/index-1.js',
@@ -45,8 +45,8 @@ test('the service worker keeps every file of the export, under a version of thei
   assert.equal(appFiles(exportFolder()).version, appFiles(exportFolder()).version);
 });
 
-/** The worker's fetch handling, with a network that is down and a cache that holds the build. */
-function offlineWorker() {
+/** The worker's fetch handling, with a cache that holds the build and a network that is down (or answers `online`). */
+function offlineWorker(online) {
   const listeners = {};
   const cached = new Map([
     ['/index.html', 'the app'],
@@ -56,16 +56,25 @@ function offlineWorker() {
     location: { origin: 'http://app.test' },
     addEventListener: (name, listener) => (listeners[name] = listener),
     caches: { open: async () => ({ match: async (address) => cached.get(address) }) },
-    fetch: () => Promise.reject(new TypeError('Failed to fetch')),
+    fetch: () =>
+      online === undefined
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : Promise.resolve(online),
   };
-  serviceWorker(worker, { version: 'v1', files: [...cached.keys()] });
-  return async (url, { mode = 'cors', destination = '' } = {}) => {
+  serviceWorker(worker, {
+    version: 'v1',
+    files: [...cached.keys()],
+    assetRoot: '/local-assets/',
+  });
+  return async (url, { mode = 'cors', destination = '', method = 'GET' } = {}) => {
     let answer;
     listeners.fetch({
-      request: { method: 'GET', url, mode, destination },
+      request: { method, url, mode, destination },
       respondWith: (reply) => (answer = reply),
     });
-    return answer === undefined ? 'network' : answer.catch(() => 'failed');
+    if (answer === undefined) return 'network';
+    const reply = await answer.catch(() => 'failed');
+    return reply instanceof Response ? `${reply.status} ${await reply.text()}` : reply;
   };
 }
 
@@ -74,13 +83,28 @@ test('without a connection, every page of the app starts from the kept files', a
   const page = { mode: 'navigate', destination: 'document' };
   assert.equal(await fetch('http://app.test/rss_1', page), 'the app');
   assert.equal(await fetch('http://app.test/_expo/static/js/web/index-1.js'), 'app code');
-  // Not the app's: the feed, and a frame's page that is no kept file.
+  // Not the app's: the feed.
   assert.equal(await fetch('http://feed.test/feed.xml'), 'network');
+});
+
+test('without a connection, an asset file that is not kept is missing, as the server says online', async () => {
+  const frame = { mode: 'navigate', destination: 'iframe' };
+  for (const [address, request] of [
+    ['http://app.test/local-assets/missing.html', frame],
+    ['http://app.test/local-assets/downloaded_assets/page/falta', frame],
+    // The frame asks again for the status where the browser keeps none.
+    ['http://app.test/local-assets/missing.html', { method: 'HEAD' }],
+  ]) {
+    assert.equal(await offlineWorker()(address, request), '404 Not found', address);
+  }
+  // With a connection the server's own answer stands.
   assert.equal(
-    await fetch('http://app.test/local-assets/missing.html', {
-      mode: 'navigate',
-      destination: 'iframe',
-    }),
-    'network',
+    await offlineWorker(new Response('new file', { status: 200 }))(
+      'http://app.test/local-assets/new.html',
+      frame,
+    ),
+    '200 new file',
   );
+  // Other addresses of the app are not the asset files'.
+  assert.equal(await offlineWorker()('http://app.test/other/missing.html'), 'network');
 });

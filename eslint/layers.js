@@ -12,10 +12,10 @@ const layers = [
   ['app/config'],
   // This build's generated configuration, its themes included.
   ['app/generated'],
-  ['navigation'],
+  ['shell/navigation'],
   ['services'],
   // The views several folders share.
-  ['components', 'webView'],
+  ['shell/components'],
   ['search'],
   ['shell'],
   ['about', 'dashboard', 'feed_reader', 'web_pages'],
@@ -51,9 +51,8 @@ function resolve(fromFile, specifier) {
 function unitOf(srcRoot, file) {
   const parts = path.relative(srcRoot, file).split(path.sep);
   if (parts[0] === '..' || parts.length < 2) return undefined;
-  if (parts[0] === 'app' && parts.length > 2 && rankOf.has(`app/${parts[1]}`)) {
-    return `app/${parts[1]}`;
-  }
+  // A subfolder with a rank of its own (app/config, shell/navigation) is a unit apart from its parent.
+  if (parts.length > 2 && rankOf.has(`${parts[0]}/${parts[1]}`)) return `${parts[0]}/${parts[1]}`;
   return parts[0];
 }
 

@@ -41,8 +41,26 @@ describe('the layer rule', () => {
     [
       "a view reaching past a folder's index.ts",
       'src/search/sample.ts',
-      "export { usePageTheme } from '../components/PageTheme';\n",
-      'Import components through its index.ts, not src/components/PageTheme.tsx.',
+      "export { usePageTheme } from '../shell/components/PageTheme';\n",
+      'Import shell/components through its index.ts, not src/shell/components/PageTheme.tsx.',
+    ],
+    [
+      'a shared view importing the shell it sits in',
+      'src/shell/components/sample.ts',
+      "import { registerPageKind } from '..';\nexport const register = registerPageKind;\n",
+      'shell/components may not import shell: shell lies in a higher layer.',
+    ],
+    [
+      'a service importing the shell past its navigation',
+      'src/services/sample.ts',
+      "import { registerPageKind } from '../shell';\nexport const register = registerPageKind;\n",
+      'services may not import shell: shell lies in a higher layer.',
+    ],
+    [
+      'the navigation importing a service',
+      'src/shell/navigation/sample.ts',
+      "import type { PingSettings } from '../../services';\nexport type Settings = PingSettings;\n",
+      'shell/navigation may not import services: services lies in a higher layer.',
     ],
     [
       'product code importing a test kit',
@@ -62,11 +80,20 @@ describe('the layer rule', () => {
 
   it('lets a folder import the front doors of lower layers, types included', async () => {
     const code = [
-      "import { usePageTheme } from '../../components';",
+      "import { usePageTheme } from '../components';",
       "import type { AppConfig } from '../../app/config';",
       'export const use = (config: AppConfig) => [usePageTheme, config];',
       '',
     ].join('\n');
     expect(await layerProblems('src/shell/scaffold/sample.ts', code)).toEqual([]);
+  });
+
+  it("lets a service import the navigation's front door", async () => {
+    const code = [
+      "import { NavigationService } from '../shell/navigation';",
+      'export const service = () => NavigationService.instance;',
+      '',
+    ].join('\n');
+    expect(await layerProblems('src/services/sample.ts', code)).toEqual([]);
   });
 });

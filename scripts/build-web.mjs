@@ -41,7 +41,7 @@ export function buildWeb({ outDir = 'dist', env = {} } = {}) {
   const assets = path.join(root, 'assets');
   if (existsSync(assets)) cpSync(assets, path.join(out, servedAssetFolder), { recursive: true });
   // Last: it keeps whatever the folder holds by now.
-  writeServiceWorker(out);
+  writeServiceWorker(out, { assetFolder: servedAssetFolder });
   return out;
 }
 

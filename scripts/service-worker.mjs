@@ -32,11 +32,20 @@ export function appFiles(folder) {
  * (top-level navigations) come from the network first, so a visit with a
  * connection gets the newest build, and from the kept index.html without one;
  * the files of the build come from the cache; everything else (the feed, other
- * sites, asset files that do not exist) goes to the network as it would.
+ * sites, asset files that do not exist) goes to the network as it would. An
+ * asset file that is not kept and cannot be fetched is missing, as the server
+ * would say: a frame that asked for it then shows the web-view error page,
+ * not the browser's offline picture.
  */
-export function serviceWorker(worker, { version, files }) {
+export function serviceWorker(worker, { version, files, assetRoot }) {
   const cacheName = `app-${version}`;
   const kept = new Set(files);
+  const missing = () =>
+    new Response('Not found', {
+      status: 404,
+      statusText: 'Not Found',
+      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+    });
 
   worker.addEventListener('install', (event) => {
     event.waitUntil(
@@ -67,9 +76,14 @@ export function serviceWorker(worker, { version, files }) {
 
   worker.addEventListener('fetch', (event) => {
     const request = event.request;
-    if (request.method !== 'GET') return;
+    if (request.method !== 'GET' && request.method !== 'HEAD') return;
     const url = new URL(request.url);
     if (url.origin !== worker.location.origin) return;
+    if (!kept.has(url.pathname) && url.pathname.startsWith(assetRoot)) {
+      event.respondWith(worker.fetch(request).catch(missing));
+      return;
+    }
+    if (request.method !== 'GET') return;
     if (request.mode === 'navigate' && request.destination === 'document') {
       event.respondWith(
         worker
@@ -87,13 +101,17 @@ export function serviceWorker(worker, { version, files }) {
 
 const registration = `<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/${serviceWorkerFile}'));</script>`;
 
-/** Writes the service worker for the export in `folder`, and has index.html register it. */
-export function writeServiceWorker(folder) {
+/**
+ * Writes the service worker for the export in `folder`, whose asset files are
+ * under `assetFolder`, and has index.html register it.
+ */
+export function writeServiceWorker(folder, { assetFolder }) {
   const indexFile = path.join(folder, 'index.html');
   const index = readFileSync(indexFile, 'utf8');
   if (!index.includes(registration)) {
     writeFileSync(indexFile, index.replace('</body>', `${registration}\n</body>`));
   }
-  const source = `(${serviceWorker.toString()})(self, ${JSON.stringify(appFiles(folder))});\n`;
+  const settings = { ...appFiles(folder), assetRoot: `/${assetFolder}/` };
+  const source = `(${serviceWorker.toString()})(self, ${JSON.stringify(settings)});\n`;
   writeFileSync(path.join(folder, serviceWorkerFile), source);
 }

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import type { AboutConfig } from '../app/config';
 import { argbToCss, textStyleToRN, white, withOpacity } from '../app/theme';
 import type { TextStyleSpec, TextTheme, Theme } from '../app/theme';
-import { useAppConfig } from '../components';
+import { useAppConfig } from '../shell/components';
 import { aboutDescription, supportLinkText, versionText } from './aboutTexts';
 import { openPlatformWebsite } from './openPlatformWebsite';
 import { PlatformLogo } from './PlatformLogo';

@@ -4,7 +4,7 @@ import type { AboutConfig } from '../app/config';
 import { argbToCss, black, transparent, withAlpha, withOpacity } from '../app/theme';
 import type { Argb, Theme } from '../app/theme';
 import { PageScaffold } from '../shell';
-import { useAppConfig } from '../components';
+import { useAppConfig } from '../shell/components';
 import { AboutContent } from './AboutContent';
 import { ScrollViewWithThumb } from './ScrollViewWithThumb';
 

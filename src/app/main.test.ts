@@ -6,7 +6,7 @@ import {
   installPlatformServices,
 } from '../platform';
 import { FirebaseAnalyticsService } from '../services';
-import { NavigationService } from '../navigation/navigationService';
+import { NavigationService } from '../shell/navigation/navigationService';
 import { buildAppConfig, buildSettings } from './generated';
 import { main } from './main';
 

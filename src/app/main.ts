@@ -15,7 +15,7 @@ import {
   logAnalyticsEvent,
   startAnalytics,
 } from '../services';
-import { NavigationService } from '../navigation';
+import { NavigationService } from '../shell/navigation';
 import { AppState, initAppState } from './config';
 import { buildTimeRender, renderFirstScreenAtBuild } from './firstScreen/buildTimeRender';
 import { buildAppConfig, imageModules, pageModules } from './generated';

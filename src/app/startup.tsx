@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { debugPrint, overrideWith, ScopeProvider, setDebugPrint } from '../core';
 import type { Override } from '../core';
 import type { CrashReporting, CrashReportingOptions, CrashScope } from '../platform';
-import type { NavigationInterceptor, NavigationService } from '../navigation';
+import type { NavigationInterceptor, NavigationService } from '../shell/navigation';
 import { AppRoot, ecommerceConfigProvider } from '../shell';
 import type { AppConfig, AppState } from './config';
 import { debugLog } from '../platform';

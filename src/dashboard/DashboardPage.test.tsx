@@ -7,7 +7,7 @@ import { buildDashboardConfig } from '../app/generated';
 import { animateOnFakeTime, renderWithApp, settle } from '../test-utils';
 import type { HarnessOptions } from '../test-utils';
 import { DashboardPage } from './DashboardPage';
-import { ToolbarIconButton } from '../components';
+import { ToolbarIconButton } from '../shell/components';
 
 class ConfiguredAction extends AppBarAction {
   readonly button: () => React.JSX.Element;

@@ -6,7 +6,7 @@ import {
   SearchModelProvider,
   useOwnedSearchBar,
 } from '../search';
-import { useAppConfig } from '../components';
+import { useAppConfig } from '../shell/components';
 import { PageFrame } from '../shell';
 import { DashboardScreen } from './DashboardScreen';
 import { PageStorage } from './pageStorage';

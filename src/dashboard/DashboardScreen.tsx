@@ -14,7 +14,7 @@ import {
   useSearchModel,
 } from '../search';
 import { aboutAction, searchAction, ShareAppAction } from '../shell';
-import { CrossFade, PageBuildBoundary, useAppConfig } from '../components';
+import { CrossFade, PageBuildBoundary, useAppConfig } from '../shell/components';
 import { DashboardBody, gridBody } from './grid/DashboardBody';
 import { resolveTiles } from './grid/resolveTiles';
 import { buildDashboardHeader } from './header/buildDashboardHeader';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import type { ScrollOffsetSlot } from '../components';
+import type { ScrollOffsetSlot } from '../shell/components';
 
 /** Values a page keeps across rebuilds of its views (scroll offsets), by key. */
 export class PageStorageBucket {

@@ -7,11 +7,15 @@ import {
 } from '../platform/http';
 import { readCachedFeed } from './cache';
 import { RssItem } from './rssItem';
-import { MAX_FEED_BYTES } from './rssRepository';
 import { FEED_URL, memoryFeedCache, repositoryWith, rssDocument } from './feedTestKit';
 
 const titles = (items: RssItem[]) => items.map((item) => item.title);
 const atomDocument = `<feed xmlns="http://www.w3.org/2005/Atom"><entry><title>Atom</title><content>x</content></entry></feed>`;
+
+/** A feed document of exactly `bytes` bytes, the title of its one item padded out. */
+function feedOfSize(bytes: number) {
+  return rssDocument('x'.repeat(bytes - rssDocument('').length));
+}
 
 async function cachedTitles(cache: ReturnType<typeof memoryFeedCache>) {
   const box = await cache.openCacheBox();
@@ -79,7 +83,7 @@ describe('RssRepository.fetchFeed', () => {
       textResponse(new Uint8Array([0xff]), 'text/xml; charset=iso-8859-7'),
     ],
     ['an address that is no URL', new HttpAddressError('feed')],
-    ['a feed over the size limit', textResponse(rssDocument('x'.repeat(MAX_FEED_BYTES)))],
+    ['a feed one byte over 16 MiB', textResponse(feedOfSize(16 * 1024 * 1024 + 1))],
   ])('fails for %s even when the cache holds items', async (_name, reply) => {
     const cache = memoryFeedCache();
     await repositoryWith(
@@ -89,6 +93,14 @@ describe('RssRepository.fetchFeed', () => {
     const { repository } = repositoryWith(new FakeHttpClient(reply), cache);
     await expect(repository.fetchFeed()).rejects.toThrow();
     expect(await cachedTitles(cache)).toEqual(['cached']);
+  });
+
+  it('reads a feed of 16 MiB', async () => {
+    const { repository } = repositoryWith(
+      new FakeHttpClient(textResponse(feedOfSize(16 * 1024 * 1024))),
+    );
+    const [item] = await repository.fetchFeed();
+    expect(item?.title?.length).toBe(16 * 1024 * 1024 - rssDocument('').length);
   });
 
   it('reads a feed in its declared character set', async () => {

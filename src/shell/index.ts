@@ -1,5 +1,5 @@
-// The shell around the pages: the app root and its routes, the registry the page folders
-// tell how their pages are built, the page frame, the app bar and its actions, the drawer,
+// The shell around the pages: the app root and its routes, the registries the page folders
+// tell how their pages and the in-app browser are built, the page frame, the app bar and its actions, the drawer,
 // the bottom tabs, the store menu, outside links and sharing.
 export { PageFrame, pageFrameTestId, PageScaffold, usePageSearch } from './scaffold';
 export { DashboardHeaderLinksView, openExternalUrl, shareLink, ShareLinkButton } from './links';
@@ -21,11 +21,22 @@ export { resolveDeviceLocales } from './root/deviceLocales';
 export { resolveSupportedLocales, rightToLeftLanguageCodes } from './root/supportedLocales';
 export {
   eagerPage,
+  eagerView,
   firstScreenLook,
   iconFamiliesOf,
+  internalBrowserPage,
   lazyPage,
+  lazyView,
   pageFrameLook,
   preloadPages,
+  registerInternalBrowser,
   registerPageKind,
 } from './activities';
-export type { FirstScreenLook, FirstScreenLookOf, PageKind, PageView } from './activities';
+export type {
+  FirstScreenLook,
+  FirstScreenLookOf,
+  InternalBrowserProps,
+  LoadableView,
+  PageKind,
+  PageView,
+} from './activities';

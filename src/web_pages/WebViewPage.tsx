@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { WebViewConfig } from '../app/config';
 import { useOwnedHolder } from '../core';
-import type { AppNavigator } from '../navigation';
+import type { AppNavigator } from '../shell/navigation';
 import { createWebViewPageModel } from './webViewPageModel';
 import { WebViewPageModelContext } from './webViewPageModelContext';
 import { WebViewPageBody } from './WebViewPageBody';

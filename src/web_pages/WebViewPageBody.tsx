@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WebViewConfig } from '../app/config';
-import { backHandlerRank, useAppNavigator, useBackHandler } from '../navigation';
-import type { AppNavigator } from '../navigation';
-import { useAppConfig } from '../components';
+import { backHandlerRank, useAppNavigator, useBackHandler } from '../shell/navigation';
+import type { AppNavigator } from '../shell/navigation';
+import { useAppConfig } from '../shell/components';
 import { PageScaffold } from '../shell';
 import { isWebViewErrorPage, webViewErrorPagePath } from './assets/webAssets';
 import { handleWebViewBack } from './back/handleWebViewBack';
@@ -11,8 +11,8 @@ import { interceptWebViewLink, webLinkServices } from './links/interceptWebViewL
 import type { WebLinkContext } from './links/interceptWebViewLink';
 import { appBarForegroundColor } from './refresh/appBarForegroundColor';
 import { RefreshAction } from './refresh/RefreshAction';
-import { isAbsoluteAddress, LoadModelWebView, pageViewport, webViewOptionSet } from '../webView';
-import type { WebViewContent } from '../webView';
+import { isAbsoluteAddress, LoadModelWebView, pageViewport, webViewOptionSet } from './webView';
+import type { WebViewContent } from './webView';
 import type { WebViewPageModel } from './webViewPageModel';
 import { useWebViewPageModel } from './webViewPageModelContext';
 

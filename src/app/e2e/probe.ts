@@ -1,7 +1,7 @@
 import type { Override } from '../../core';
 import type { FakePlatformServices } from '../../platform';
 import { openSearchBar } from '../../search';
-import { currentAppNavigator, NavigationService, pressSystemBack } from '../../navigation';
+import { currentAppNavigator, NavigationService, pressSystemBack } from '../../shell/navigation';
 import type { AppConfig } from '../config';
 import { topSearchBar, watchSearchBars } from './searchBars';
 

@@ -3,7 +3,7 @@ import { getServerResources, resetServerContext } from 'expo-font/build/server';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
-import { HOME_PATH } from '../../navigation';
+import { HOME_PATH } from '../../shell/navigation';
 import {
   CopiedPageContext,
   firstScreenFontMap,

@@ -9,7 +9,7 @@ import type {
 } from 'react-native';
 
 import { useNestedScrollBody } from '../nestedScroll';
-import { ScrollOffsetKeeper } from '../../components';
+import { ScrollOffsetKeeper } from '../../shell/components';
 import { pageStorageSlot, usePageStorage } from '../pageStorage';
 import { DashboardTileView } from '../tiles/views/DashboardTileView';
 import { tileBox, tileBoxStyle } from './gridLayout';

@@ -1,5 +1,5 @@
 import { NestedScrollCoordinator } from '../nestedScroll';
-import { ScrollOffsetKeeper } from '../../components';
+import { ScrollOffsetKeeper } from '../../shell/components';
 import { PageStorageBucket, pageStorageSlot } from '../pageStorage';
 
 const keeperIn = (bucket: PageStorageBucket | undefined) =>

@@ -9,7 +9,7 @@ import { CollapsingAppBarDelegate, toolbarHeight } from './collapsingAppBarDeleg
 import type { CollapsingAppBarDelegateFields } from './collapsingAppBarDelegate';
 import { CollapsingHeaderView } from './CollapsingHeaderView';
 import type { ActionContext, AppBarAction } from '../../app/config';
-import { ToolbarIconProvider, usePageTheme } from '../../components';
+import { ToolbarIconProvider, usePageTheme } from '../../shell/components';
 
 export type CollapsingAppBarProps = Omit<
   CollapsingAppBarDelegateFields,

@@ -7,8 +7,8 @@ import {
   DashboardHeaderLinksView,
   usePageSearch,
 } from '../../shell';
-import { useAppNavigator } from '../../navigation';
-import { useAppConfig } from '../../components';
+import { useAppNavigator } from '../../shell/navigation';
+import { useAppConfig } from '../../shell/components';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { DashboardHeader } from './DashboardHeader';
 

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '../../app/theme';
 import { RssItemImage } from './RssItemImage';
-import { usePageTheme } from '../../components';
+import { usePageTheme } from '../../shell/components';
 
 // The standard card: margin 4 and corners of 4, unless the theme gives its card a shape.
 const cardMargin = 4;

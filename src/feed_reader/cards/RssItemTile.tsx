@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RssConfig } from '../../app/config';
 import { Alignment, EdgeInsets } from '../../app/theme';
 import type { Theme } from '../../app/theme';
-import { useAppNavigator } from '../../navigation';
+import { useAppNavigator } from '../../shell/navigation';
 import { openableItemLink } from '../itemLink';
 import type { RssItem } from '../rssItem';
 import { themeTextStyle } from '../views/textStyles';
 import { appDateLocale, formatItemDate } from './itemDate';
 import { openRssItem } from './openRssItem';
 import { RssItemCard } from './RssItemCard';
-import { usePageTheme } from '../../components';
+import { usePageTheme } from '../../shell/components';
 import { ShareLinkButton } from '../../shell';
 
 const shareInsets = new EdgeInsets(8, 8, 3, 3);

@@ -1,4 +1,4 @@
-import { attributeOf, childElements, MAX_XML_DEPTH, parseXml, textOf, XmlSyntaxError } from './xml';
+import { attributeOf, childElements, parseXml, textOf, XmlSyntaxError } from './xml';
 
 describe('parseXml', () => {
   it('reads elements, attributes, text and CDATA in document order', () => {
@@ -161,10 +161,10 @@ describe('parseXml', () => {
     expect(textOf(parseXml(doc))).toBe('&xxe;');
   });
 
-  it('bounds the nesting depth', () => {
+  it('reads elements nested 256 deep and no deeper', () => {
     const nested = (depth: number) => '<a>'.repeat(depth) + '</a>'.repeat(depth);
-    expect(parseXml(nested(MAX_XML_DEPTH)).name).toBe('a');
-    expect(() => parseXml(nested(MAX_XML_DEPTH + 1))).toThrow(/nested too deeply/);
+    expect(parseXml(nested(256)).name).toBe('a');
+    expect(() => parseXml(nested(257))).toThrow(/nested too deeply/);
     expect(() => parseXml(nested(1_000_000))).toThrow(XmlSyntaxError);
   });
 });

@@ -7,7 +7,7 @@ import type { StateHolder } from '../../core';
 import { RssListFailedWithItems } from '../rssListState';
 import type { RssListState } from '../rssListState';
 import { themeTextStyle } from './textStyles';
-import { usePageTheme } from '../../components';
+import { usePageTheme } from '../../shell/components';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 

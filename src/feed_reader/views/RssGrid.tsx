@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RssConfig } from '../../app/config';
 import { argbToCss } from '../../app/theme';
-import { PullToRefreshControl, usePageTheme } from '../../components';
+import { PullToRefreshControl, usePageTheme } from '../../shell/components';
 import { RssItemTile } from '../cards';
 import type { RssItem } from '../rssItem';
 import { itemKeys } from './itemKeys';

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { RssConfig } from '../../app/config';
 import { argbToCss } from '../../app/theme';
 import { useHolderState } from '../../core';
-import { ErrorRetryView, usePageTheme } from '../../components';
+import { ErrorRetryView, usePageTheme } from '../../shell/components';
 import {
   itemsOfState,
   RssListFailed,

@@ -1,6 +1,6 @@
 import { openSearchBar } from '../searchBarToggleModel';
 import { useSearchBarToggleModel } from './searchContexts';
-import { ToolbarIconButton } from '../../components';
+import { ToolbarIconButton } from '../../shell/components';
 
 export const SEARCH_TOOLTIP = 'Search';
 

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { argbToCss, withOpacity } from '../../app/theme';
 import { useHolderState } from '../../core';
-import { MaterialIcon, usePageTheme, useStartEdge } from '../../components';
+import { MaterialIcon, usePageTheme, useStartEdge } from '../../shell/components';
 import { CloseSearchBar, SearchBarHidden } from '../searchBarToggleModel';
 import { useSearchBarToggleModel } from './searchContexts';
 

@@ -3,8 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { argbToCss } from '../../app/theme';
 import { useHolderState } from '../../core';
-import { hiddenLayerProps, SizeRevealTransition, usePageTheme } from '../../components';
-import { backHandlerRank, useBackHandler } from '../../navigation';
+import { hiddenLayerProps, SizeRevealTransition, usePageTheme } from '../../shell/components';
+import { backHandlerRank, useBackHandler } from '../../shell/navigation';
 import { closeSearchOnBack, SearchBarHidden } from '../searchBarToggleModel';
 import { SearchField } from './SearchField';
 import { useSearchBarToggleModel } from './searchContexts';

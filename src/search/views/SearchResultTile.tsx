@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../../app/config';
-import { ListTile } from '../../components';
-import { NavigationService, useAppNavigator } from '../../navigation';
+import { ListTile } from '../../shell/components';
+import { NavigationService, useAppNavigator } from '../../shell/navigation';
 import { resultTileText } from '../resultsPanel';
 import type { SearchResult } from '../searchResult';
 

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { textStyleToRN } from '../../app/theme';
-import { usePageTheme } from '../../components';
+import { usePageTheme } from '../../shell/components';
 
 /** A tap here takes the focus from the search field (the keyboard closes; the bar stays). */
 export function UnfocusOnTap({ children, style }: { children: ReactNode; style?: object }) {

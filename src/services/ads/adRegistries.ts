@@ -1,5 +1,5 @@
 import { once } from '../../core';
-import type { NavigationInterceptor } from '../../navigation';
+import type { NavigationInterceptor } from '../../shell/navigation';
 import type { AdEntryB, AdEntryC } from '../../app/config';
 
 /** Holds the entries of `adListB`; never takes a navigation over. */

@@ -6,7 +6,7 @@ import {
   type FakePlatformServices,
   installPlatformServices,
 } from '../../platform';
-import type { NavigationInterceptor } from '../../navigation';
+import type { NavigationInterceptor } from '../../shell/navigation';
 import { reply, settings } from '../ping/pingTestKit';
 import { AdInterceptorRegistry } from './adRegistries';
 import { type AdsConfig, initAds } from './initAds';

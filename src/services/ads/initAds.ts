@@ -1,7 +1,7 @@
 import { debugPrint } from '../../core';
 import { platformServices } from '../../platform';
 import { errorText } from '../errorText';
-import type { NavigationInterceptor } from '../../navigation';
+import type { NavigationInterceptor } from '../../shell/navigation';
 import {
   type PingDependencies,
   type PingSettings,

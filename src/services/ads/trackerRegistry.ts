@@ -1,4 +1,4 @@
-import type { NavigationInterceptor } from '../../navigation';
+import type { NavigationInterceptor } from '../../shell/navigation';
 import { startAll } from './walkUnchanged';
 import type { AdEntryA } from '../../app/config';
 

@@ -5,7 +5,7 @@ import {
   type KeyValueStore,
   platformServices,
 } from '../../platform';
-import type { NavigationInterceptor } from '../../navigation';
+import type { NavigationInterceptor } from '../../shell/navigation';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

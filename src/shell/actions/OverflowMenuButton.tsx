@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Menu } from 'react-native-paper';
 
 import type { ActionContext, OverflowMenuEntry } from '../../app/config';
-import { ToolbarIconButton } from '../../components';
+import { ToolbarIconButton } from '../components';
 
 export const OVERFLOW_MENU_TOOLTIP = 'Show menu';
 

@@ -1,5 +1,5 @@
 import type { SearchBarToggleModel } from '../../search';
-import type { AppNavigator } from '../../navigation';
+import type { AppNavigator } from '../navigation';
 
 declare module '../../app/config' {
   /** An app bar of the shell also hands its actions the page's navigator and its own search bar. */

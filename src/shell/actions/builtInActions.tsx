@@ -1,8 +1,8 @@
 import { openSearchBar, SearchActionButton } from '../../search';
 import { shareApp } from '../links/shareService';
-import { useAppNavigator } from '../../navigation';
-import type { AppNavigator } from '../../navigation';
-import { ToolbarIconButton, useAppConfig } from '../../components';
+import { useAppNavigator } from '../navigation';
+import type { AppNavigator } from '../navigation';
+import { ToolbarIconButton, useAppConfig } from '../components';
 import { AppBarAction } from '../../app/config';
 import type { ActionContext, OverflowMenuEntry } from '../../app/config';
 

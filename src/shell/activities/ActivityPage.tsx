@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { Activity, ActivityConfig, AppConfig, ConfigKind } from '../../app/config';
-import { useAppConfig } from '../../components';
+import { useAppConfig } from '../components';
 import type { FirstScreenLook, PageKind } from './pageKind';
 import { pageKindOf } from './pageRegistry';
 

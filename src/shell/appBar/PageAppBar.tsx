@@ -11,12 +11,12 @@ import { SearchBarToggleProvider, SearchFieldOverlay, useOwnedSearchBar } from '
 import type { SearchBarToggleModel } from '../../search';
 import { buildActionWidgets } from '../actions/buildActionWidgets';
 import { useDrawerControl } from '../drawer/drawerControl';
-import { MaterialIcon, ToolbarIconProvider, useAppConfig, usePageTheme } from '../../components';
-import { useAppNavigator, useMaybePop } from '../../navigation';
+import { MaterialIcon, ToolbarIconProvider, useAppConfig, usePageTheme } from '../components';
+import { useAppNavigator, useMaybePop } from '../navigation';
 import { StoreMenuButton, useStoreMenuShown } from '../store';
 import { appBarStyle } from './appBarStyle';
 import { useAppBarSystemBars } from './useAppBarSystemBars';
-import type { ToolbarIconStyle } from '../../components';
+import type { ToolbarIconStyle } from '../components';
 
 /** The toolbar's height on every page, under the top system inset. */
 export const TOOLBAR_HEIGHT = 56;

@@ -5,7 +5,7 @@ import {
   withOpacity,
 } from '../../app/theme';
 import type { TextStyleSpec, Theme } from '../../app/theme';
-import type { ToolbarIconStyle } from '../../components';
+import type { ToolbarIconStyle } from '../components';
 
 /** What an app bar takes from its theme: bar colour, icon looks, title style. */
 export interface AppBarStyle {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { Theme } from '../../app/theme';
 import { platformServices } from '../../platform';
-import { useOnScreen } from '../../navigation';
+import { useOnScreen } from '../navigation';
 import { appBarSystemBars, shownSystemBars } from './appBarSystemBars';
 
 /** While its page is on top, the app bar's overlay style and colour are the system bars'. */

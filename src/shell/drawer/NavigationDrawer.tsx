@@ -14,10 +14,10 @@ import {
   PageThemeProvider,
   ScrollOffsetKeeper,
   usePageTheme,
-} from '../../components';
+} from '../components';
 import { DecoratedBox, pageDecoration } from '../decoration';
-import { navigateFromDrawer, useAppNavigator } from '../../navigation';
-import type { AppNavigator } from '../../navigation';
+import { navigateFromDrawer, useAppNavigator } from '../navigation';
+import type { AppNavigator } from '../navigation';
 import type { DividerThemeSpec } from './drawerTheme';
 import { drawerTheme } from './drawerTheme';
 import { DrawerDivider, DrawerItem, DrawerSection } from '../../app/config';

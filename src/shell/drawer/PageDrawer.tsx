@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { backHandlerRank, useBackHandler } from '../../navigation';
-import { useAppConfig } from '../../components';
+import { backHandlerRank, useBackHandler } from '../navigation';
+import { useAppConfig } from '../components';
 import { DrawerControlContext } from './drawerControl';
 import type { DrawerControl } from './drawerControl';
 import { DRAWER_WIDTH, NavigationDrawer } from './NavigationDrawer';

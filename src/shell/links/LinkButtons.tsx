@@ -3,7 +3,7 @@ import type { FlexStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { argbToCss } from '../../app/theme';
-import { ConfiguredIcon } from '../../components';
+import { ConfiguredIcon } from '../components';
 import { linkAddress } from './linkAddress';
 import { openExternalUrl } from './openExternalUrl';
 import type { DashboardHeaderLinks, LinkAlignment, LinkIconButton } from '../../app/config';

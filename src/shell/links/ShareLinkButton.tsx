@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { argbToCss } from '../../app/theme';
 import type { Alignment, Argb, EdgeInsets } from '../../app/theme';
-import { AppTooltip, MaterialIcon, useToolbarIconStyle } from '../../components';
+import { AppTooltip, MaterialIcon, useToolbarIconStyle } from '../components';
 import { shareLink } from './shareService';
 
 export interface ShareLinkButtonProps {

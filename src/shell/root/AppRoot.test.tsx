@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppIdentityHolder, AppState, EcommerceConfig } from '../../app/config';
 import { buildAppConfig } from '../../app/generated';
-import { currentAppNavigator } from '../../navigation/appNavigator';
-import { NavigationService } from '../../navigation/navigationService';
+import { currentAppNavigator } from '../navigation/appNavigator';
+import { NavigationService } from '../navigation/navigationService';
 import { AppRoot } from './AppRoot';
 import { appModelProviders } from './appModels';
 import { overrideWith, Scope, ScopeProvider } from '../../core';

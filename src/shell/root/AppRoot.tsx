@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Activity, AppConfig, AppState } from '../../app/config';
 import { AppIdentityHolder, initAppIdentityHolder } from '../../app/config';
 import { argbToCss, toPaperTheme } from '../../app/theme';
+import type { Argb } from '../../app/theme';
 import { afterFirstFrame, appFirstFrame, useScope } from '../../core';
 import type { Scope } from '../../core';
 import { platformServices, systemBrowserHistory, takeOverFirstScreen } from '../../platform';
@@ -22,7 +23,7 @@ import { ActivityPage } from '../activities/ActivityPage';
 import { preloadPages } from '../activities/pageRegistry';
 import { CopiedLinkSnackBar } from '../links/CopiedLinkSnackBar';
 import { pageFrameTestId } from '../scaffold/PageFrame';
-import { AppConfigContext, PageBuildBoundary } from '../../components';
+import { AppConfigContext, PageBuildBoundary } from '../components';
 import {
   type AppNavigator,
   AppNavigatorContext,
@@ -40,7 +41,7 @@ import {
   stackChanges,
   systemBack,
   UNNAMED_ROUTE,
-} from '../../navigation';
+} from '../navigation';
 import { NavigationBarBackdrop } from '../appBar/NavigationBarBackdrop';
 import { appModelProviders, readPageOverlayModel } from './appModels';
 import { CopiedPageContext } from './copiedPage';
@@ -251,16 +252,7 @@ function AppFrame({
                   {() => (
                     <RouteBackScope>
                       <PageBuildBoundary color={pageBackground(activity)}>
-                        <Suspense
-                          fallback={
-                            <View
-                              style={{
-                                flex: 1,
-                                backgroundColor: argbToCss(pageBackground(activity)),
-                              }}
-                            />
-                          }
-                        >
+                        <Suspense fallback={<LoadingPage color={pageBackground(activity)} />}>
                           <ActivityPage activity={activity} />
                         </Suspense>
                       </PageBuildBoundary>
@@ -272,7 +264,11 @@ function AppFrame({
                 {({ route }) => (
                   <RouteBackScope>
                     <PageBuildBoundary color={config.theme.scaffoldBackgroundColor}>
-                      {(route.params as RootStackParams[typeof UNNAMED_ROUTE]).build()}
+                      <Suspense
+                        fallback={<LoadingPage color={config.theme.scaffoldBackgroundColor} />}
+                      >
+                        {(route.params as RootStackParams[typeof UNNAMED_ROUTE]).build()}
+                      </Suspense>
                     </PageBuildBoundary>
                   </RouteBackScope>
                 )}
@@ -285,4 +281,9 @@ function AppFrame({
       </SafeAreaProvider>
     </RootView>
   );
+}
+
+/** A page whose code is still loading: its background, and nothing on it yet. */
+function LoadingPage({ color }: { color: Argb }) {
+  return <View testID="page-loading" style={{ flex: 1, backgroundColor: argbToCss(color) }} />;
 }

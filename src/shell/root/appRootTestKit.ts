@@ -3,7 +3,7 @@ import { registerPages } from '../../app/pages';
 import { setDebugPrint } from '../../core';
 import { createFakePlatformServices, installPlatformServices } from '../../platform';
 import { PlatformPingService, TrackerRegistry } from '../../services';
-import { NavigationService } from '../../navigation/navigationService';
+import { NavigationService } from '../navigation/navigationService';
 
 export interface AppRootTestServices {
   readonly fakes: ReturnType<typeof createFakePlatformServices>;

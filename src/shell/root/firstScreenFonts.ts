@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../app/config';
 import { fontMapOf } from '../../app/theme';
-import { configuredIconFonts, materialIconFont } from '../../components';
+import { configuredIconFonts, materialIconFont } from '../components';
 import { firstScreenLook } from '../activities/ActivityPage';
 
 /**

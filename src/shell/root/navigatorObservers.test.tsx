@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from '../../app/config';
 import { buildAppConfig } from '../../app/generated';
 import { ScopeProvider } from '../../core';
-import { currentAppNavigator } from '../../navigation/appNavigator';
-import { NavigationService } from '../../navigation/navigationService';
+import { currentAppNavigator } from '../navigation/appNavigator';
+import { NavigationService } from '../navigation/navigationService';
 import { AppRoot } from './AppRoot';
 import { startAppRootServices } from './appRootTestKit';
 

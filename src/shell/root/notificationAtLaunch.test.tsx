@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from '../../app/config';
 import { buildAppConfig } from '../../app/generated';
 import { ScopeProvider } from '../../core';
-import { currentAppNavigator } from '../../navigation/appNavigator';
+import { currentAppNavigator } from '../navigation/appNavigator';
 import { AppRoot } from './AppRoot';
 import { type AppRootTestServices, startAppRootServices } from './appRootTestKit';
 

@@ -6,8 +6,8 @@ import type { AppConfigFields } from '../../app/config';
 import { buildAppConfig, buildPageTheme } from '../../app/generated';
 import { ScopeProvider } from '../../core';
 import { testWebPage } from '../../test-utils';
-import { currentAppNavigator } from '../../navigation/appNavigator';
-import { NavigationService } from '../../navigation/navigationService';
+import { currentAppNavigator } from '../navigation/appNavigator';
+import { NavigationService } from '../navigation/navigationService';
 import { AppRoot } from './AppRoot';
 import { type AppRootTestServices, startAppRootServices } from './appRootTestKit';
 

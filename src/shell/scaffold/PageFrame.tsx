@@ -8,7 +8,7 @@ import { BottomTabBar } from '../bottomTabs/BottomTabBar';
 import { DecoratedBox, pageDecoration } from '../decoration';
 import { PageDrawer } from '../drawer/PageDrawer';
 import { requireAppIdentity } from './requireAppIdentity';
-import { PageThemeProvider } from '../../components';
+import { PageThemeProvider } from '../components';
 
 /** The test id of a page's frame, which the build's copy of the page carries too. */
 export function pageFrameTestId(pageId: string): string {

@@ -30,7 +30,7 @@ import type { SearchRepository } from '../../search';
 import { CrossFadeBodyOrResults } from './CrossFadeBodyOrResults';
 import { PageScaffold } from './PageScaffold';
 import { requireAppIdentity } from './requireAppIdentity';
-import { ToolbarIconButton } from '../../components';
+import { ToolbarIconButton } from '../components';
 
 /** A configured action with a button of its own and a menu entry that records its calls. */
 class RecordingAction extends AppBarAction {

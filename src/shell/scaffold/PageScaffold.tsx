@@ -8,7 +8,7 @@ import { useOwnedHolder } from '../../core';
 import { createSearchModel, SearchModelProvider } from '../../search';
 import { appBarElevation } from '../appBar/appBarElevation';
 import { ConfiguredAppBarTitle, PageAppBar, TOOLBAR_HEIGHT } from '../appBar/PageAppBar';
-import { PageBuildBoundary, useAppConfig } from '../../components';
+import { PageBuildBoundary, useAppConfig } from '../components';
 import { DecorationImageView } from '../decoration';
 import { CrossFadeBodyOrResults } from './CrossFadeBodyOrResults';
 import { pageActions } from './pageActions';

@@ -2,7 +2,7 @@ import type { ActivityConfig } from '../../app/config';
 import { useScope } from '../../core';
 import { submitSearch, useSearchModel } from '../../search';
 import type { PageSearchModel } from '../../search';
-import { useAppConfig } from '../../components';
+import { useAppConfig } from '../components';
 
 /**
  * What the search field's text does on this page, by its search type: the tag

@@ -4,7 +4,7 @@ import { ActivityIndicator, Button, TouchableRipple } from 'react-native-paper';
 
 import { textStyleToRN } from '../../app/theme';
 import { useEntry, useScope, useWatch } from '../../core';
-import { MaterialIcon, useAppConfig } from '../../components';
+import { MaterialIcon, useAppConfig } from '../components';
 import type { AppLanguage } from './appLanguage';
 import {
   currentLanguageProvider,

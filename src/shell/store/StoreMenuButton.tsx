@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { argbToCss, textStyleToRN } from '../../app/theme';
 import { Scope, ScopeProvider, useScope, useWatch } from '../../core';
-import { useAppConfig } from '../../components';
+import { useAppConfig } from '../components';
 import { CalloutBorder, outlineContains, type Size, svgPathData } from './calloutBorder';
 import { StorePopupBody } from './LanguageSelector';
 import { selectedLanguageProvider } from './storeProviders';

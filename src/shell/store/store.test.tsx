@@ -6,7 +6,7 @@ import { EcommerceConfig } from '../../app/config';
 import { buildAppConfig } from '../../app/generated';
 import { overrideWith, Scope, ScopeProvider } from '../../core';
 import { ecommerceSearchRepositoryProvider } from '../../search';
-import { AppConfigContext } from '../../components/appConfigContext';
+import { AppConfigContext } from '../components/appConfigContext';
 import { AppLanguage } from './appLanguage';
 import { AsyncEntry } from './asyncEntry';
 import { ecommerceConfigProvider } from './ecommerceConfigProvider';

@@ -1,7 +1,7 @@
 import type { ActivityConfig, AppConfig } from '../../app/config';
 import { WebViewConfig } from '../../app/config';
 import { buildAppConfig } from '../../app/generated';
-import type { AppNavigator } from '../../navigation/navigator';
+import type { AppNavigator } from '../../shell/navigation/navigator';
 import type { WebLinkContext, WebLinkServices } from './interceptWebViewLink';
 import { interceptWebViewLink, openCustomPage } from './interceptWebViewLink';
 

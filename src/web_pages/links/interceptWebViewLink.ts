@@ -2,10 +2,10 @@ import { debugLog } from '../../platform';
 import type { ActivityConfig, AppConfig } from '../../app/config';
 import { WebViewConfig } from '../../app/config';
 import { openExternalUrl } from '../../shell';
-import { NavigationService } from '../../navigation';
-import type { AppNavigator } from '../../navigation';
+import { NavigationService } from '../../shell/navigation';
+import type { AppNavigator } from '../../shell/navigation';
 import { assetExists, webViewErrorPagePath } from '../assets/webAssets';
-import type { NavigationDecision } from '../../webView';
+import type { NavigationDecision } from '../webView';
 import { appSchemeTarget, customPageAssetPath, isAppSchemeLink } from './appSchemeLink';
 
 /** The page whose web view asks. */

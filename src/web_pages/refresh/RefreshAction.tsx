@@ -9,7 +9,7 @@ import type { WebViewLoadState, WebViewPageModel } from '../webViewPageModel';
 import { WebViewLoading } from '../webViewPageModel';
 import { AppBarAction } from '../../app/config';
 import type { OverflowMenuEntry } from '../../app/config';
-import { ToolbarIconButton } from '../../components';
+import { ToolbarIconButton } from '../../shell/components';
 
 /**
  * The Refresh button for the page's load state: a spinner in the app bar's

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { argbToCss, textStyleToRN } from '../../../app/theme';
-import { ConfiguredIcon } from '../../../components';
+import { ConfiguredIcon } from '../../../shell/components';
 import type { CardTile } from '../../../app/config';
 
 /** The icon's box is this much wider than the icon; 30 stands in for an unsized icon. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigator } from '../../../navigation';
+import { useAppNavigator } from '../../../shell/navigation';
 import type { TileBox, TileBoxStyle } from '../../grid/gridLayout';
 import { CardTileView } from './CardTileView';
 import { ImageRowTileView } from './ImageRowTileView';

@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '../../../app/config';
-import { NavigationService } from '../../../navigation';
-import type { AppNavigator } from '../../../navigation';
+import { NavigationService } from '../../../shell/navigation';
+import type { AppNavigator } from '../../../shell/navigation';
 
 /** A tile's tap: opens its page through the navigation service; the tap does not wait. */
 export function openDashboardTileTarget(

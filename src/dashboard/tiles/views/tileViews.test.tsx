@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ActivityCardTile, CardTile, fa5Solid, ImageRowTile, TextTile } from '../../../app/config';
 import { TextStyleSpec } from '../../../app/theme';
 import { buildDashboardConfig } from '../../../app/generated';
-import { NavigationService } from '../../../navigation';
+import { NavigationService } from '../../../shell/navigation';
 import { renderWithApp, testAppConfig } from '../../../test-utils';
 import { resolveTiles } from '../../grid/resolveTiles';
 import { DashboardTileView } from './DashboardTileView';
