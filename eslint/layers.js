@@ -12,9 +12,10 @@ const layers = [
   ['app/config'],
   // This build's generated configuration, its themes included.
   ['app/generated'],
+  // The shell's navigation, a unit apart from the rest of the shell.
   ['shell/navigation'],
   ['services'],
-  // The views several folders share.
+  // The views several folders share, kept in the shell but apart from it.
   ['shell/components'],
   ['search'],
   ['shell'],

@@ -1,6 +1,8 @@
 // The shell around the pages: the app root and its routes, the registries the page folders
-// tell how their pages and the in-app browser are built, the page frame, the app bar and its actions, the drawer,
-// the bottom tabs, the store menu, outside links and sharing.
+// tell how their pages and the in-app browser are built, the page frame, the app bar and its
+// actions, the drawer, the bottom tabs, the store menu, outside links and sharing. Two of its
+// folders sit in lower layers: navigation (below services) and the shared views in components
+// (below search); each is entered through its own index.ts.
 export { PageFrame, pageFrameTestId, PageScaffold, usePageSearch } from './scaffold';
 export { DashboardHeaderLinksView, openExternalUrl, shareLink, ShareLinkButton } from './links';
 export { AppRoot } from './root/AppRoot';
