@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appIsLive, homeRoute, openApp } from './support/browser.mjs';
+import { appIsLive, homeRoute, navigationEvents, openApp } from './support/browser.mjs';
 
 const news = '/rss_1678219411_7030827c68';
 const noScripts = (page) => page.route('**/*.js', (route) => route.abort());
@@ -130,20 +130,78 @@ for (const viewport of [
   });
 }
 
-test('a tap on the first screen before the app is up opens its page once the app is up', async () => {
+/** Opens the app with its code held back until the returned `release` is called. */
+async function openWithCodeHeld(options = {}) {
   let release;
   const held = new Promise((resolve) => (release = resolve));
   const session = await openApp(undefined, {
+    ...options,
     untilLive: false,
     waitUntil: 'commit',
-    // The app's code waits until the tap is made.
-    beforeLoad: (page) =>
-      page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    beforeLoad: async (page) => {
+      await options.beforeLoad?.(page);
+      await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
         await held;
         await route.continue();
-      }),
+      });
+    },
   });
-  const { page } = session;
+  return { ...session, release };
+}
+
+test('a tap on a tile of the first screen shows its page at once, and the app then opens it for real', async () => {
+  const session = await openWithCodeHeld({
+    // From the tap on, at every change of the document something shows the tapped page.
+    beforeLoad: (page) =>
+      page.addInitScript((pageId) => {
+        window.__homeFlashes = 0;
+        new MutationObserver(() => {
+          if (!window.__tapped) return;
+          const shows = [...document.querySelectorAll(`[data-testid="page:${pageId}"]`)].some(
+            (element) => element.checkVisibility({ visibilityProperty: true }),
+          );
+          if (!shows) window.__homeFlashes++;
+        }).observe(document, { subtree: true, childList: true, attributes: true });
+        document.addEventListener('click', () => (window.__tapped = true), true);
+      }, news),
+  });
+  const { page, release } = session;
+  try {
+    await page.locator('#first-screen').getByText('NOTICIAS', { exact: true }).click();
+    // The page's frame, before the app has run: its title, its drawer button, the feed loading.
+    const copy = page.locator('#first-screen');
+    await copy.getByTestId(`page:${news}`).getByText('NOTICIAS', { exact: true }).waitFor();
+    await copy
+      .getByTestId(`page:${news}`)
+      .getByRole('button', { name: 'Open navigation menu' })
+      .waitFor();
+    await copy.getByTestId('rss-loading').waitFor();
+    assert.equal(await copy.getByTestId('dashboard-grid').isVisible(), false);
+    assert.equal(await page.locator('#root *').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/');
+
+    release();
+    await appIsLive(page);
+    const live = page.locator('#root').getByTestId(`page:${news}`);
+    await live.getByText('NOTICIAS', { exact: true }).waitFor();
+    await page.waitForURL((url) => url.pathname === news);
+    assert.deepEqual(await navigationEvents(page, 1), ['RssConfig']);
+    assert.equal(await page.evaluate(() => window.__homeFlashes), 0);
+    // Opened on top of the home page, as a tap in the app opens it.
+    await page.goBack();
+    await live.waitFor({ state: 'detached' });
+    await page.getByTestId('dashboard-grid').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(session.errors, []);
+  } finally {
+    release();
+    await session.browser.close();
+  }
+});
+
+test('a tap on the first screen before the app is up opens its page once the app is up', async () => {
+  const session = await openWithCodeHeld();
+  const { page, release } = session;
   try {
     await page.locator('#first-screen').getByText('NOTICIAS', { exact: true }).click();
     assert.equal(await page.locator('#first-screen').count(), 1);
@@ -161,6 +219,60 @@ test('a tap on the first screen before the app is up opens its page once the app
     await session.browser.close();
   }
 });
+
+test('a tap on the first screen off its tiles waits for the app and then acts there', async () => {
+  const session = await openWithCodeHeld();
+  const { page, release } = session;
+  try {
+    await page.locator('#first-screen').getByRole('button', { name: 'About' }).click();
+    assert.equal(await page.locator('#first-screen-page').count(), 0);
+    assert.ok(await page.locator('#first-screen').getByTestId('dashboard-grid').isVisible());
+    release();
+    await appIsLive(page);
+    await page.getByTestId('page:/about').waitFor();
+    assert.deepEqual(session.errors, []);
+  } finally {
+    release();
+    await session.browser.close();
+  }
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1000, height: 700 },
+]) {
+  test(`the copy of a page a tile opens has the live page's frame, ${viewport.width} wide`, async () => {
+    const copy = await openApp(undefined, { viewport, untilLive: false, beforeLoad: noScripts });
+    const live = await openApp(undefined, { viewport });
+    try {
+      await copy.page.locator('#first-screen').getByText('NOTICIAS', { exact: true }).click();
+      await live.page.getByTestId('dashboard-grid').getByText('NOTICIAS', { exact: true }).click();
+      const frame = (part) => `[data-testid="page:${news}"] [data-testid="${part}"]`;
+      await copy.page.locator(`#first-screen-page ${frame('page-app-bar')}`).waitFor();
+      await live.page.locator(`#root ${frame('page-app-bar')}`).waitFor();
+      await Promise.all([settled(copy.page), settled(live.page)]);
+      for (const part of ['page-app-bar', 'bottom-tab-bar']) {
+        const copied = await screenBoxes(copy.page, `#first-screen-page ${frame(part)}`);
+        const drawn = await screenBoxes(live.page, `#root ${frame(part)}`);
+        assert.ok(copied.length > 0, part);
+        assert.deepEqual(copied, drawn, part);
+      }
+      const background = (page, root) =>
+        page.evaluate(
+          (selector) => getComputedStyle(document.querySelector(selector)).backgroundColor,
+          `${root} ${frame('page-background')}`,
+        );
+      assert.equal(
+        await background(copy.page, '#first-screen-page'),
+        await background(live.page, '#root'),
+      );
+      assert.deepEqual(live.errors, []);
+    } finally {
+      await copy.browser.close();
+      await live.browser.close();
+    }
+  });
+}
 
 for (const [visit, address, locale, copied] of [
   ['the home page in Spanish', '', 'es-CL', true],

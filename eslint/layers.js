@@ -12,10 +12,11 @@ const layers = [
   ['app/config'],
   // This build's generated configuration, its themes included.
   ['app/generated'],
+  // The shell's navigation, a unit apart from the rest of the shell.
   ['shell/navigation'],
   ['services'],
-  // The views several folders share.
-  ['shell/components', 'webView'],
+  // The views several folders share, kept in the shell but apart from it.
+  ['shell/components'],
   ['search'],
   ['shell'],
   ['about', 'dashboard', 'feed_reader', 'web_pages'],

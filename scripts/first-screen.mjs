@@ -86,19 +86,38 @@ export function renderFirstScreen(out, { timeoutMs = 60000 } = {}) {
   });
 }
 
-// Until the app is up: the copy of the first screen covers the page, a tap on it is
-// kept, and a visit the copy does not fit (another address than the home page, a
-// right-to-left first language) goes without it.
+// Until the app is up: the copy of the first screen covers the page, a tap on a
+// tile shows the copy of its page, another tap is kept, and a visit the copy does
+// not fit (another address than the home page, a right-to-left first language)
+// goes without it.
 const firstScreenScript = readFileSync(path.join(here, 'first-screen-page.js'), 'utf8');
 
-/** index.html with the rendered first screen in it. */
+const attribute = (value) =>
+  String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+
+const firstScreenStyle =
+  '#first-screen{position:fixed;inset:0;display:flex;z-index:1}' +
+  '#first-screen-home{display:flex;flex:1}' +
+  '#first-screen-page{position:absolute;inset:0;display:flex}' +
+  '#first-screen.opened #first-screen-home{visibility:hidden}' +
+  // The copy's progress indicators turn as the app's do, once in 1.2 s.
+  '#first-screen-page [role=progressbar]>div{animation:first-screen-turn 1.2s linear infinite}' +
+  '@keyframes first-screen-turn{to{transform:rotate(360deg)}}';
+
+/** index.html with the rendered first screen in it, and the pages its tiles open. */
 export function withFirstScreen(html, screen) {
-  const fits = JSON.stringify(screen.fits).replace(/&/g, '&amp;').replace(/'/g, '&#39;');
+  const pages = (screen.pages ?? [])
+    .map(
+      (page) =>
+        `<template data-page="${attribute(page.id)}" data-tiles="${attribute(page.tiles.join(' '))}">` +
+        `${page.html}</template>`,
+    )
+    .join('');
   const copy =
-    `<div id="first-screen" data-fits='${fits}'>${screen.html}</div>` +
+    `<div id="first-screen" data-fits="${attribute(JSON.stringify(screen.fits))}">` +
+    `<div id="first-screen-home">${screen.html}</div>${pages}</div>` +
     `<script>${firstScreenScript.trim()}</script>`;
-  const style =
-    '<style id="first-screen-style">#first-screen{position:fixed;inset:0;display:flex;z-index:1}</style>';
+  const style = `<style id="first-screen-style">${firstScreenStyle}</style>`;
   return html
     .replace('</head>', `${screen.head}${style}</head>`)
     .replace('<div id="root"></div>', `<div id="root"></div>${copy}`);

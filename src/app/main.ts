@@ -58,11 +58,13 @@ export async function main(): Promise<void> {
   const atBuild = buildTimeRender();
   if (atBuild) {
     installPlatformServices(createFakePlatformServices());
+    const config = buildAppConfig();
     await runStartup({
       ...createStartupDeps(),
+      buildAppConfig: () => config,
       runRootView: (view) => {
         runRootView(view);
-        renderFirstScreenAtBuild(atBuild);
+        renderFirstScreenAtBuild(atBuild, config);
       },
     });
     return;

@@ -1,7 +1,7 @@
 import { registerAboutPage } from '../about';
 import { registerDashboardPage } from '../dashboard';
 import { registerRssPage } from '../feed_reader';
-import { registerWebViewPage } from '../web_pages';
+import { registerInternalBrowserPage, registerWebViewPage } from '../web_pages';
 
 /** Has each page folder tell the shell how its pages are built. */
 export function registerPages(): void {
@@ -9,4 +9,5 @@ export function registerPages(): void {
   registerDashboardPage();
   registerRssPage();
   registerWebViewPage();
+  registerInternalBrowserPage();
 }

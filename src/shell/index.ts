@@ -1,10 +1,14 @@
-// The shell around the pages: the app root and its routes, the registry the page folders
-// tell how their pages are built, the page frame, the app bar and its actions, the drawer,
-// the bottom tabs, the store menu, outside links and sharing.
-export { PageFrame, PageScaffold, usePageSearch } from './scaffold';
+// The shell around the pages: the app root and its routes, the registries the page folders
+// tell how their pages and the in-app browser are built, the page frame, the app bar and its
+// actions, the drawer, the bottom tabs, the store menu, outside links and sharing. Two of its
+// folders sit in lower layers: navigation (below services) and the shared views in components
+// (below search); each is entered through its own index.ts.
+export { PageFrame, pageFrameTestId, PageScaffold, usePageSearch } from './scaffold';
 export { DashboardHeaderLinksView, openExternalUrl, shareLink, ShareLinkButton } from './links';
 export { useSnackBarMessenger } from './snackBar';
 export { AppRoot } from './root/AppRoot';
+export { CopiedPageContext } from './root/copiedPage';
+export { firstScreenFontMap } from './root/firstScreenFonts';
 export { ecommerceConfigProvider } from './store';
 export { DecorationImageView } from './decoration';
 export { aboutAction, buildActionWidgets, searchAction, ShareAppAction } from './actions';
@@ -18,5 +22,24 @@ export {
 } from './appBar';
 export { resolveDeviceLocales } from './root/deviceLocales';
 export { resolveSupportedLocales, rightToLeftLanguageCodes } from './root/supportedLocales';
-export { eagerPage, iconFamiliesOf, lazyPage, pageFrameLook, registerPageKind } from './activities';
-export type { FirstScreenLook, FirstScreenLookOf, PageKind, PageView } from './activities';
+export {
+  eagerPage,
+  eagerView,
+  firstScreenLook,
+  iconFamiliesOf,
+  internalBrowserPage,
+  lazyPage,
+  lazyView,
+  pageFrameLook,
+  preloadPages,
+  registerInternalBrowser,
+  registerPageKind,
+} from './activities';
+export type {
+  FirstScreenLook,
+  FirstScreenLookOf,
+  InternalBrowserProps,
+  LoadableView,
+  PageKind,
+  PageView,
+} from './activities';

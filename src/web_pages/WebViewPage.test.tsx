@@ -5,7 +5,7 @@ import { AppBarAction, SearchType, WebViewConfig } from '../app/config';
 import { renderWithApp, settle, testAppConfig, testWebPage } from '../test-utils';
 import type { Harness } from '../test-utils';
 import { RefreshAction } from './refresh/RefreshAction';
-import { FakeWebViewController } from '../webView/fakeWebViewController';
+import { FakeWebViewController } from './webView/fakeWebViewController';
 import { createWebViewPageModel } from './webViewPageModel';
 import { WebViewPage } from './WebViewPage';
 

@@ -11,8 +11,8 @@ import { interceptWebViewLink, webLinkServices } from './links/interceptWebViewL
 import type { WebLinkContext } from './links/interceptWebViewLink';
 import { appBarForegroundColor } from './refresh/appBarForegroundColor';
 import { RefreshAction } from './refresh/RefreshAction';
-import { isAbsoluteAddress, LoadModelWebView, pageViewport, webViewOptionSet } from '../webView';
-import type { WebViewContent } from '../webView';
+import { isAbsoluteAddress, LoadModelWebView, pageViewport, webViewOptionSet } from './webView';
+import type { WebViewContent } from './webView';
 import type { WebViewPageModel } from './webViewPageModel';
 import { useWebViewPageModel } from './webViewPageModelContext';
 

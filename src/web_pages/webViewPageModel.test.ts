@@ -1,5 +1,5 @@
-import { FakeWebViewController } from '../webView/fakeWebViewController';
-import { reloadOnPullToRefresh } from '../webView';
+import { FakeWebViewController } from './webView/fakeWebViewController';
+import { reloadOnPullToRefresh } from './webView';
 import {
   createWebViewPageModel,
   WebViewLoaded,

@@ -1,5 +1,5 @@
 import { FieldlessRecord } from '../core';
-import { reloadOnPullToRefresh, WebViewLoadModel } from '../webView';
+import { reloadOnPullToRefresh, WebViewLoadModel } from './webView';
 
 export class WebViewLoadInitial extends FieldlessRecord {}
 export class WebViewLoading extends FieldlessRecord {}

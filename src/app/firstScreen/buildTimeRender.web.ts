@@ -1,6 +1,7 @@
+import type { AppConfig } from '../config';
 import type { BuildTimeRender } from './buildTimeRender';
 
-export type { BuildTimeRender, RenderedFirstScreen } from './buildTimeRender';
+export type { BuildTimeRender, CopiedPage, RenderedFirstScreen } from './buildTimeRender';
 
 declare const globalThis: { __renderFirstScreen?: BuildTimeRender };
 
@@ -10,8 +11,9 @@ export function buildTimeRender(): BuildTimeRender | undefined {
 }
 
 /** Renders the root view that start-up has handed over; the renderer is a chunk of its own. */
-export function renderFirstScreenAtBuild(render: BuildTimeRender): void {
+export function renderFirstScreenAtBuild(render: BuildTimeRender, config: AppConfig): void {
   import('./renderToMarkup.web')
-    .then(({ renderToMarkup }) => render.done(renderToMarkup()))
+    .then(({ renderToMarkup }) => renderToMarkup(config))
+    .then((screen) => render.done(screen))
     .catch((error: unknown) => render.fail(error));
 }

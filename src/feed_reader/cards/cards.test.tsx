@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { NavigationService } from '../../shell/navigation/navigationService';
-import { InternalBrowserPage } from '../internalBrowser';
+import { InternalBrowserPage } from '../../web_pages/internalBrowser';
 import { DateTime } from '../dateTime';
 import { RssItem } from '../rssItem';
 import type { RssItemFields } from '../rssItem';

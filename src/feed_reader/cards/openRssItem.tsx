@@ -1,7 +1,7 @@
 import type { RssConfig } from '../../app/config';
+import { internalBrowserPage } from '../../shell';
 import { NavigationService } from '../../shell/navigation';
 import type { AppNavigator, NavigationAction } from '../../shell/navigation';
-import { buildInternalBrowserRoute } from '../internalBrowser';
 import { openableItemLink } from '../itemLink';
 import type { RssItem } from '../rssItem';
 
@@ -11,7 +11,7 @@ export function pushInternalBrowserPage(
   config: RssConfig,
   link: string,
 ): NavigationAction {
-  return () => navigator.pushUnnamed(() => buildInternalBrowserRoute(link, config));
+  return () => navigator.pushUnnamed(() => internalBrowserPage(link, config));
 }
 
 /**

@@ -1,1 +1,2 @@
 export { takeOverFirstScreen } from './takeOverFirstScreen';
+export type { FirstScreenOpening } from './takeOverFirstScreen';

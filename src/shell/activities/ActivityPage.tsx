@@ -33,14 +33,18 @@ export function ActivityPage({ activity }: { activity: Activity }): ReactElement
 }
 
 /**
- * The look of the app's first screen, read from the initial page's
- * configuration; none when there is no such page or it cannot be built.
+ * The look of the app's first screen (or of a page the build copies beside it),
+ * read from that page's configuration; none when there is no such page or it
+ * cannot be built.
  */
-export function firstScreenLook(app: AppConfig): FirstScreenLook | undefined {
-  const initial = app.activities.find((activity) => activity.config.id === app.initialRoute);
-  if (initial === undefined) return undefined;
+export function firstScreenLook(
+  app: AppConfig,
+  pageId: string = app.initialRoute,
+): FirstScreenLook | undefined {
+  const shown = app.activities.find((activity) => activity.config.id === pageId);
+  if (shown === undefined) return undefined;
   try {
-    return pageOf(initial, app, (page, config) => page.firstScreen(config, app));
+    return pageOf(shown, app, (page, config) => page.firstScreen(config, app));
   } catch {
     return undefined;
   }

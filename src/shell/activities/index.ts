@@ -1,5 +1,13 @@
 export { ActivityPage, firstScreenLook } from './ActivityPage';
 export { iconFamiliesOf, pageFrameLook } from './firstScreenLook';
-export { eagerPage, lazyPage } from './pageKind';
-export type { FirstScreenLook, FirstScreenLookOf, PageKind, PageView } from './pageKind';
+export { internalBrowserPage, registerInternalBrowser } from './internalBrowserRegistry';
+export type { InternalBrowserProps } from './internalBrowserRegistry';
+export { eagerPage, eagerView, lazyPage, lazyView } from './pageKind';
+export type {
+  FirstScreenLook,
+  FirstScreenLookOf,
+  LoadableView,
+  PageKind,
+  PageView,
+} from './pageKind';
 export { pageKindOf, preloadPages, registerPageKind } from './pageRegistry';

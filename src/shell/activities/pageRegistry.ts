@@ -1,4 +1,5 @@
 import type { ActivityConfig, ConfigKind } from '../../app/config';
+import { preloadInternalBrowser } from './internalBrowserRegistry';
 import type { PageKind } from './pageKind';
 
 // The page of each configuration kind, filled in by the page folders at start-up.
@@ -19,7 +20,8 @@ export function pageKindOf<C extends ActivityConfig>(
   return pageKinds.get(config) as PageKind<C> | undefined;
 }
 
-/** Loads the code of every page kind that is not in the first bundle yet. */
+/** Loads the code of every page kind, and of the in-app browser, that is not in the first bundle yet. */
 export function preloadPages(): Promise<void> {
-  return Promise.all([...pageKinds.values()].map((kind) => kind.preload())).then(() => undefined);
+  const loads = [...pageKinds.values()].map((kind) => kind.preload());
+  return Promise.all([...loads, preloadInternalBrowser()]).then(() => undefined);
 }

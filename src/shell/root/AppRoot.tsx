@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useMemo, useRef, useState } from 'react';
+import { Suspense, useContext, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Activity, AppConfig, AppState } from '../../app/config';
 import { AppIdentityHolder, initAppIdentityHolder } from '../../app/config';
 import { argbToCss, toPaperTheme } from '../../app/theme';
+import type { Argb } from '../../app/theme';
 import { afterFirstFrame, appFirstFrame, useScope } from '../../core';
 import type { Scope } from '../../core';
 import { platformServices, systemBrowserHistory, takeOverFirstScreen } from '../../platform';
@@ -21,6 +22,7 @@ import { AudioRouteObserver, setUpPushNotifications } from '../../services';
 import { ActivityPage } from '../activities/ActivityPage';
 import { preloadPages } from '../activities/pageRegistry';
 import { CopiedLinkSnackBar } from '../links/CopiedLinkSnackBar';
+import { pageFrameTestId } from '../scaffold/PageFrame';
 import { AppConfigContext, PageBuildBoundary } from '../components';
 import {
   type AppNavigator,
@@ -42,6 +44,7 @@ import {
 } from '../navigation';
 import { NavigationBarBackdrop } from '../appBar/NavigationBarBackdrop';
 import { appModelProviders, readPageOverlayModel } from './appModels';
+import { CopiedPageContext } from './copiedPage';
 import { resolveDeviceLocales } from './deviceLocales';
 import { initialSafeArea } from './initialSafeArea';
 import { RootView } from './RootView';
@@ -107,8 +110,16 @@ export function AppRoot({
   const [navigatorRef] = useState(() => createNavigationContainerRef<RootStackParams>());
   const [navigator] = useState(() => rememberAppNavigator(createAppNavigator(navigatorRef)));
   const [navigatorReady] = useState(() => new NavigatorReadyQueue(navigator));
+  // The build's copy of a page shows it over the home page, so with its back button;
+  // the app it is copied from is set up already.
+  const copiedPage = useContext(CopiedPageContext);
+  const shownNavigator = useMemo(
+    () => (copiedPage === undefined ? navigator : { ...navigator, canPop: () => true }),
+    [copiedPage, navigator],
+  );
   // Runs once, before the first build.
   useState(() => {
+    if (copiedPage !== undefined) return true;
     initAppIdentityHolder(AppIdentityHolder.instance, config);
     setUpPushNotifications(navigatorReady, config.activities, {
       pushAppId: config.pushAppId,
@@ -124,9 +135,10 @@ export function AppRoot({
 
   return (
     <AppConfigContext.Provider value={config}>
-      <AppNavigatorContext.Provider value={navigator}>
+      <AppNavigatorContext.Provider value={shownNavigator}>
         <AppFrame
           config={config}
+          initialRoute={copiedPage ?? config.initialRoute}
           navigatorRef={navigatorRef}
           navigator={navigator}
           navigatorReady={navigatorReady}
@@ -140,6 +152,7 @@ export function AppRoot({
 
 function AppFrame({
   config,
+  initialRoute,
   navigatorRef,
   navigator,
   navigatorReady,
@@ -147,6 +160,7 @@ function AppFrame({
   models,
 }: {
   config: AppConfig;
+  initialRoute: string;
   navigatorRef: NavigatorRef;
   navigator: AppNavigator;
   navigatorReady: NavigatorReadyQueue<AppNavigator>;
@@ -200,7 +214,15 @@ function AppFrame({
     // one that fails loads again when it is opened.
     afterFirstFrame(() => void preloadPages().catch(() => {}));
     appFirstFrame.mounted();
-    void takeOverFirstScreen();
+    // A tile tapped on the page's copy of the first screen opens its page as a tap here would.
+    void takeOverFirstScreen({
+      open: (pageId) => {
+        const page = config.activities.find((candidate) => candidate.config.id === pageId);
+        if (page) void NavigationService.instance.navigate(page.config, navigator);
+        return page !== undefined;
+      },
+      frameTestId: pageFrameTestId,
+    });
     historySync.current = createHistorySync(history, navigatorRef, navigator, config.initialRoute);
     if (!history || !historySync.current) return;
     // An address of a configured page opens it on top of the home page, as any other opening.
@@ -224,25 +246,13 @@ function AppFrame({
             onReady={onReady}
             onStateChange={onStateChange}
           >
-            <Stack.Navigator
-              initialRouteName={config.initialRoute}
-              screenOptions={{ headerShown: false }}
-            >
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
               {routes.map(([id, activity]) => (
                 <Stack.Screen key={id} name={id}>
                   {() => (
                     <RouteBackScope>
                       <PageBuildBoundary color={pageBackground(activity)}>
-                        <Suspense
-                          fallback={
-                            <View
-                              style={{
-                                flex: 1,
-                                backgroundColor: argbToCss(pageBackground(activity)),
-                              }}
-                            />
-                          }
-                        >
+                        <Suspense fallback={<LoadingPage color={pageBackground(activity)} />}>
                           <ActivityPage activity={activity} />
                         </Suspense>
                       </PageBuildBoundary>
@@ -254,7 +264,11 @@ function AppFrame({
                 {({ route }) => (
                   <RouteBackScope>
                     <PageBuildBoundary color={config.theme.scaffoldBackgroundColor}>
-                      {(route.params as RootStackParams[typeof UNNAMED_ROUTE]).build()}
+                      <Suspense
+                        fallback={<LoadingPage color={config.theme.scaffoldBackgroundColor} />}
+                      >
+                        {(route.params as RootStackParams[typeof UNNAMED_ROUTE]).build()}
+                      </Suspense>
                     </PageBuildBoundary>
                   </RouteBackScope>
                 )}
@@ -267,4 +281,9 @@ function AppFrame({
       </SafeAreaProvider>
     </RootView>
   );
+}
+
+/** A page whose code is still loading: its background, and nothing on it yet. */
+function LoadingPage({ color }: { color: Argb }) {
+  return <View testID="page-loading" style={{ flex: 1, backgroundColor: argbToCss(color) }} />;
 }

@@ -4,11 +4,14 @@ import { configuredIconFonts, materialIconFont } from '../components';
 import { firstScreenLook } from '../activities/ActivityPage';
 
 /**
- * The fonts the app's first screen is drawn in, text faces and icon fonts, by
- * the initial page's configuration.
+ * The fonts the app's first screen (or the page given) is drawn in, text faces
+ * and icon fonts, by that page's configuration.
  */
-export function firstScreenFontMap(config: AppConfig): Record<string, number | string> {
-  const look = firstScreenLook(config);
+export function firstScreenFontMap(
+  config: AppConfig,
+  pageId?: string,
+): Record<string, number | string> {
+  const look = firstScreenLook(config, pageId);
   if (look === undefined) return {};
   return {
     ...fontMapOf(look.textStyles),

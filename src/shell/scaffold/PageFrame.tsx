@@ -11,6 +11,11 @@ import { SnackBarHost } from '../snackBar/SnackBarHost';
 import { requireAppIdentity } from './requireAppIdentity';
 import { PageThemeProvider } from '../components';
 
+/** The test id of a page's frame, which the build's copy of the page carries too. */
+export function pageFrameTestId(pageId: string): string {
+  return `page:${pageId}`;
+}
+
 /**
  * The outer frame that every page shares, the dashboard's too: page label,
  * page theme, background, the drawer by navigation type, and the bottom tabs
@@ -40,7 +45,11 @@ export function PageFrame({
     </View>
   );
   return (
-    <View style={styles.fill} accessibilityLabel={config.pageLabel} testID={`page:${config.id}`}>
+    <View
+      style={styles.fill}
+      accessibilityLabel={config.pageLabel}
+      testID={pageFrameTestId(config.id)}
+    >
       <PageThemeProvider theme={theme}>
         <DecoratedBox
           testID="page-background"

@@ -1,4 +1,4 @@
-import { FakeWebViewController } from '../../webView/fakeWebViewController';
+import { FakeWebViewController } from '../webView/fakeWebViewController';
 import { handleWebViewBack } from './handleWebViewBack';
 
 const page = 'https://example.com/';

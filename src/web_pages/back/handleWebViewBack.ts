@@ -1,5 +1,5 @@
 import { isWebViewErrorPage } from '../assets/webAssets';
-import type { WebViewController } from '../../webView';
+import type { WebViewController } from '../webView';
 
 /**
  * The web-view page's back handler: Back steps through the page's own history

@@ -5,7 +5,7 @@ import { openExternalUrl } from '../../shell';
 import { NavigationService } from '../../shell/navigation';
 import type { AppNavigator } from '../../shell/navigation';
 import { assetExists, webViewErrorPagePath } from '../assets/webAssets';
-import type { NavigationDecision } from '../../webView';
+import type { NavigationDecision } from '../webView';
 import { appSchemeTarget, customPageAssetPath, isAppSchemeLink } from './appSchemeLink';
 
 /** The page whose web view asks. */

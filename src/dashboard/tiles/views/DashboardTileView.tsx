@@ -40,6 +40,11 @@ function TileContent({ tile }: { tile: DashboardTile }) {
   return null;
 }
 
+/** The test id of a tile's box, by which the build's copy of the first screen knows its tiles. */
+export function tileTestId(tile: DashboardTile): string {
+  return `tile:${tile.key}`;
+}
+
 /** One tile in its grid box; tiles never change, so a box of the same size never redraws. */
 export const DashboardTileView = memo(function DashboardTileView({
   tile,
@@ -49,7 +54,7 @@ export const DashboardTileView = memo(function DashboardTileView({
   box: TileBox | TileBoxStyle;
 }) {
   return (
-    <View style={box} testID={`tile:${tile.key}`}>
+    <View style={box} testID={tileTestId(tile)}>
       <TileContent tile={tile} />
     </View>
   );

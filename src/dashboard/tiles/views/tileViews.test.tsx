@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ActivityCardTile, CardTile, fa5Solid, ImageRowTile, TextTile } from '../../../app/config';
-import { EdgeInsets, IconThemeSpec, RoundedShape, TextStyleSpec } from '../../../app/theme';
+import { TextStyleSpec } from '../../../app/theme';
 import { buildDashboardConfig } from '../../../app/generated';
 import { NavigationService } from '../../../shell/navigation';
 import { renderWithApp, testAppConfig } from '../../../test-utils';
 import { resolveTiles } from '../../grid/resolveTiles';
 import { DashboardTileView } from './DashboardTileView';
+import { cardTileFields } from '../tileTestKit';
 import type { DashboardTile } from '../../../app/config';
 
 const style = new TextStyleSpec('Lato', 12, 700, 0xff000000);
@@ -24,18 +25,7 @@ function spyOnNavigation() {
 }
 
 function card(changes: Partial<ConstructorParameters<typeof CardTile>[0]> = {}) {
-  return new CardTile({
-    span: 1,
-    margin: EdgeInsets.zero,
-    shape: new RoundedShape(3, 1, 0xffff0000),
-    cardColor: 0xff585858,
-    title: 'Card',
-    titleStyle: style,
-    subtitleStyle: style,
-    textPanelColor: 0xffe0e0e0,
-    iconTheme: new IconThemeSpec(undefined, 0xff000000, 1),
-    ...changes,
-  });
+  return new CardTile({ ...cardTileFields, ...changes });
 }
 
 afterEach(() => jest.restoreAllMocks());

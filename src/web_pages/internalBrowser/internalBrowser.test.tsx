@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { newsConfig, renderFeedView } from '../feedViewTestKit';
+import { newsConfig, renderFeedView } from '../../feed_reader/feedViewTestKit';
 import {
   createInternalBrowserModel,
   InternalBrowserInitial,

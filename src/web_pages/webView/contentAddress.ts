@@ -1,5 +1,5 @@
-import { platformServices } from '../platform';
-import type { AssetAddress } from '../platform';
+import { platformServices } from '../../platform';
+import type { AssetAddress } from '../../platform';
 import type { WebViewContent } from './webViewController';
 
 /** An address with a scheme; anything else would be resolved against whatever the view shows. */

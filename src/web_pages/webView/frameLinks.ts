@@ -1,4 +1,4 @@
-import { servedAssetRoot } from '../platform';
+import { servedAssetRoot } from '../../platform';
 
 /**
  * The link a click in a page's document follows, if any: the nearest anchor

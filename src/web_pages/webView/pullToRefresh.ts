@@ -1,4 +1,4 @@
-import { StateHolder } from '../core';
+import { StateHolder } from '../../core';
 
 /**
  * A web view's pull-to-refresh control: a pull shows the indicator and calls

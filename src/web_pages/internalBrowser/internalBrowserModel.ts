@@ -1,5 +1,5 @@
 import { FieldlessRecord } from '../../core';
-import { WebViewLoadModel } from '../../webView';
+import { WebViewLoadModel } from '../webView';
 
 export class InternalBrowserInitial extends FieldlessRecord {}
 export class InternalBrowserLoading extends FieldlessRecord {}

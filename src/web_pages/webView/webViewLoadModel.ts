@@ -1,4 +1,4 @@
-import { StateHolder } from '../core';
+import { StateHolder } from '../../core';
 import { PullToRefreshController } from './pullToRefresh';
 import type { WebViewController } from './webViewController';
 

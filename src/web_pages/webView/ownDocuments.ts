@@ -1,4 +1,4 @@
-import { servedAssetRoot } from '../platform';
+import { servedAssetRoot } from '../../platform';
 import type { WebViewContent } from './webViewController';
 
 /**

@@ -4,8 +4,8 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import WebView from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 
-import { useHolderState } from '../core';
-import type { AssetAddress } from '../platform';
+import { useHolderState } from '../../core';
+import type { AssetAddress } from '../../platform';
 import type { AppWebViewProps } from './appWebViewProps';
 import { contentAddress } from './contentAddress';
 import { nativeWebViewProps } from './nativeWebViewProps';

@@ -1,5 +1,6 @@
 // The app's one web-view component (a native web view, an iframe in the
-// browser build), its option set, controller and load-state model.
+// browser build), its option set, controller and load-state model; the
+// web-view page and the in-app browser page both show their pages in it.
 export { AppWebView } from './AppWebView';
 export { LoadModelWebView } from './LoadModelWebView';
 export type { AppWebViewProps } from './appWebViewProps';

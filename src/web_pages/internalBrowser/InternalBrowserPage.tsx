@@ -7,8 +7,8 @@ import type { OverflowMenuEntry, RssConfig } from '../../app/config';
 import { Alignment, argbToCss, EdgeInsets } from '../../app/theme';
 import { useHolderState, useOwnedHolder } from '../../core';
 import { PageScaffold, shareLink, ShareLinkButton } from '../../shell';
-import { browserViewport, LoadModelWebView, webViewOptionSet } from '../../webView';
-import type { WebViewContent } from '../../webView';
+import { browserViewport, LoadModelWebView, webViewOptionSet } from '../webView';
+import type { WebViewContent } from '../webView';
 import { createInternalBrowserModel, InternalBrowserLoading } from './internalBrowserModel';
 import type { InternalBrowserModel } from './internalBrowserModel';
 import { AppBarAction } from '../../app/config';
@@ -98,8 +98,3 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   indicator: { alignItems: 'center', justifyContent: 'center' },
 });
-
-/** The page pushed for a feed item's link. */
-export function buildInternalBrowserRoute(link: string, config: RssConfig) {
-  return <InternalBrowserPage url={link} config={config} />;
-}

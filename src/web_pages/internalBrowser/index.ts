@@ -1,5 +1,4 @@
 export {
-  buildInternalBrowserRoute,
   INTERNAL_BROWSER_ERROR_PAGE,
   InternalBrowserPage,
   InternalBrowserShareAction,
