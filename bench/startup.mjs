@@ -106,8 +106,9 @@ function serve(dir) {
 }
 
 // Runs in the page before its own scripts. window.__bench resolves with { fcp, ready, live, scripts }:
-// ready when the ready text is first visible, live when the app itself shows it (the page's copy of
-// the first screen, #first-screen, gone; at once without one), scripts those loaded by then; window.__benchTarget
+// ready when the ready text is first visible, live when the app itself shows it (in #root, under the
+// page's copy of the first screen or with #first-screen gone; at once without one), scripts those
+// loaded by then; window.__benchTarget
 // with the centre of the tap text once visible; window.__benchAnswer with the time its answer shows.
 function probe({ ready, tap }) {
   const out = {};
@@ -152,10 +153,12 @@ function probe({ ready, tap }) {
       },
     },
     {
+      // A tap on the copy can keep it up over the app until the tapped page is in.
       found: () =>
         out.ready !== undefined &&
         document.readyState !== 'loading' &&
-        document.getElementById('first-screen') === null,
+        (document.getElementById('first-screen') === null ||
+          textElement(ready, document.getElementById('root')) !== null),
       then: () => {
         out.live = performance.now();
         out.scripts = performance

@@ -100,6 +100,24 @@ test('Tab reaches the tiles but not the hidden results panel or the closed searc
   assert.deepEqual(reachedIn('search-bar'), []);
 });
 
+test('Tab stops once at each toolbar button, under its name, and at none under the open search bar', async () => {
+  const { page } = session;
+  const toolbarStops = async () => {
+    // One round of the page's stops: the tiles and links, the toolbar, the tabs.
+    const stops = await tabStops(page, ['dashboard-toolbar'], 17);
+    return stops.filter((stop) => stop.inside.length > 0).map((stop) => stop.name);
+  };
+  assert.deepEqual(await toolbarStops(), ['Share', 'About']);
+  await page.evaluate(() => window.__e2eProbe.openSearchBar());
+  await headerSettles(56);
+  assert.deepEqual(await toolbarStops(), []);
+  await page.evaluate(() => window.__e2eProbe.back());
+  // The stops scrolled the grid.
+  await grid().evaluate((element) => element.scrollTo(0, 0));
+  await headerSettles(120);
+  assert.deepEqual(session.errors, []);
+});
+
 test('opening the search shrinks the header to the toolbar and closing it restores it', async () => {
   const { page } = session;
   await grid().evaluate((element) => element.scrollTo(0, 0));

@@ -90,6 +90,10 @@ test('Share on a card, where the browser has no share sheet, copies the link and
   await tooltip.getByText('Share').waitFor();
   await share.click();
   await page.getByText('Link copied to the clipboard').waitFor();
+  // Above the page's bottom tabs, not over them.
+  const bar = await page.getByText('Link copied to the clipboard').boundingBox();
+  const tabs = await page.getByTestId(`page:${news}`).getByTestId('bottom-tab-bar').boundingBox();
+  assert.ok(bar.y + bar.height <= tabs.y + 0.5, JSON.stringify({ bar, tabs }));
   // The press ends the tooltip, though the pointer is still on the button.
   await tooltip.waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), pages.url('second'));
@@ -142,6 +146,26 @@ test('a pull down from the top of the grid refreshes the feed, by mouse and by t
   feed.reply(rssFeed(items));
   await pullGrid(page, height * 0.4, 'mouse');
   await page.getByText('Fifth race').waitFor({ state: 'detached' });
+  assert.deepEqual(session.errors, []);
+});
+
+test("a failed refresh's snack bar and a copied link's take turns, one at a time", async () => {
+  const { page } = session;
+  await page.getByText('Link copied to the clipboard').waitFor({ state: 'detached' });
+  feed.reply('<html><body>Down for maintenance</body></html>', 'text/html; charset=utf-8');
+  const height = (await page.getByTestId('rss-grid').boundingBox()).height;
+  await pullGrid(page, height * 0.4, 'mouse');
+  const failed = page.getByText('There was an error while trying to display news.');
+  await failed.waitFor();
+  await page.getByTestId('rss-item').nth(1).getByRole('button', { name: 'Share' }).click();
+  const copied = page.getByText('Link copied to the clipboard');
+  // The second waits for the first to go, and then shows on its own.
+  assert.equal(await copied.count(), 0);
+  await failed.waitFor({ state: 'detached' });
+  await copied.waitFor();
+  assert.equal(await page.getByText(/copied|error while/).count(), 1);
+  await copied.waitFor({ state: 'detached' });
+  feed.reply(rssFeed(items));
   assert.deepEqual(session.errors, []);
 });
 

@@ -55,3 +55,4 @@ export {
   useSearchModel,
 } from './views';
 export type { PageSearchModel } from './views';
+export { useSearchBarCovers } from './views/useSearchBarCovers';

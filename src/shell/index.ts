@@ -5,6 +5,7 @@
 // (below search); each is entered through its own index.ts.
 export { PageFrame, pageFrameTestId, PageScaffold, usePageSearch } from './scaffold';
 export { DashboardHeaderLinksView, openExternalUrl, shareLink, ShareLinkButton } from './links';
+export { useSnackBarMessenger } from './snackBar';
 export { AppRoot } from './root/AppRoot';
 export { CopiedPageContext } from './root/copiedPage';
 export { firstScreenFontMap } from './root/firstScreenFonts';

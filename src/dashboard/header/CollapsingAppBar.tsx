@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchFieldOverlay } from '../../search';
+import { SearchFieldOverlay, useSearchBarCovers } from '../../search';
 import { appBarStyle, buildActionWidgets, ImpliedLeading, useAppBarSystemBars } from '../../shell';
 import { useNestedScrollBody } from '../nestedScroll';
 import { CollapsingAppBarDelegate, toolbarHeight } from './collapsingAppBarDelegate';
@@ -34,6 +34,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const style = appBarStyle(theme);
   useAppBarSystemBars(theme);
   const { coordinator } = useNestedScrollBody();
+  const toolbarCovered = useSearchBarCovers();
   // The header's own identity, kept across builds.
   const [vsync] = useState(() => ({}));
   // The menu takes its colour from the theme here; its callbacks get the page's context.
@@ -49,6 +50,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
       title={props.title}
       actions={<ToolbarIconProvider style={style.actionsIcon}>{actionWidgets}</ToolbarIconProvider>}
       flexibleSpace={props.flexibleSpace}
+      toolbarCovered={toolbarCovered}
       searchOverlay={
         <SearchFieldOverlay onChanged={props.onSearchChanged} height={toolbarHeight} />
       }

@@ -3,6 +3,8 @@ import { Animated, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { Appbar, shadow } from 'react-native-paper';
 
+import { hiddenLayerProps } from '../../shell/components';
+
 import type { CollapsingAppBarDelegate } from './collapsingAppBarDelegate';
 import { toolbarHeight } from './collapsingAppBarDelegate';
 import { FlexibleSpaceContext } from './flexibleSpace';
@@ -19,6 +21,8 @@ export interface CollapsingHeaderViewProps {
   readonly title: ReactNode;
   readonly actions: ReactNode;
   readonly flexibleSpace: ReactNode;
+  /** The search bar is open over the toolbar, which then is out of reach. */
+  readonly toolbarCovered: boolean;
   /** Lies over the toolbar row, right under the top inset. */
   readonly searchOverlay: ReactNode;
 }
@@ -72,6 +76,7 @@ export function CollapsingHeaderView(props: CollapsingHeaderViewProps) {
       </FlexibleSpaceContext.Provider>
       <Animated.View
         testID="dashboard-toolbar"
+        {...hiddenLayerProps(props.toolbarCovered)}
         style={[toolbarRow, { opacity: settings.toolbarOpacity }]}
       >
         <Appbar.Header

@@ -7,11 +7,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActionContext, ActivityConfig, AppBarAction } from '../../app/config';
 import { textStyleToRN } from '../../app/theme';
 import { useHolderState } from '../../core';
-import { SearchBarToggleProvider, SearchFieldOverlay, useOwnedSearchBar } from '../../search';
+import {
+  SearchBarToggleProvider,
+  SearchBarShown,
+  SearchFieldOverlay,
+  useOwnedSearchBar,
+} from '../../search';
 import type { SearchBarToggleModel } from '../../search';
 import { buildActionWidgets } from '../actions/buildActionWidgets';
 import { useDrawerControl } from '../drawer/drawerControl';
-import { MaterialIcon, ToolbarIconProvider, useAppConfig, usePageTheme } from '../components';
+import {
+  hiddenLayerProps,
+  MaterialIcon,
+  ToolbarIconProvider,
+  useAppConfig,
+  usePageTheme,
+} from '../components';
 import { useAppNavigator, useMaybePop } from '../navigation';
 import { StoreMenuButton, useStoreMenuShown } from '../store';
 import { appBarStyle } from './appBarStyle';
@@ -62,7 +73,7 @@ function PageAppBarContent({
   model,
 }: PageAppBarProps & { model: SearchBarToggleModel }) {
   // Rebuilt on every state of the search bar, as the toolbar below reads it.
-  useHolderState(model);
+  const covered = useHolderState(model) instanceof SearchBarShown;
   const theme = usePageTheme();
   const style = appBarStyle(theme);
   useAppBarSystemBars(theme);
@@ -84,16 +95,19 @@ function PageAppBarContent({
       <View style={[StyleSheet.absoluteFill, { height }]} pointerEvents="none">
         {flexibleSpace}
       </View>
-      <Appbar.Header
-        statusBarHeight={top}
-        style={{ backgroundColor: 'transparent', elevation: 0, height: TOOLBAR_HEIGHT }}
-      >
-        <ImpliedLeading implyLeading={implyLeading} style={style.leadingIcon} />
-        {title}
-        <ToolbarIconProvider style={style.actionsIcon}>
-          {buildActionWidgets(context, actions)}
-        </ToolbarIconProvider>
-      </Appbar.Header>
+      {/* Under the open search bar the toolbar is out of reach. */}
+      <View testID="page-toolbar" {...hiddenLayerProps(covered)}>
+        <Appbar.Header
+          statusBarHeight={top}
+          style={{ backgroundColor: 'transparent', elevation: 0, height: TOOLBAR_HEIGHT }}
+        >
+          <ImpliedLeading implyLeading={implyLeading} style={style.leadingIcon} />
+          {title}
+          <ToolbarIconProvider style={style.actionsIcon}>
+            {buildActionWidgets(context, actions)}
+          </ToolbarIconProvider>
+        </Appbar.Header>
+      </View>
       <View style={[styles.overlay, { top }]} pointerEvents="box-none">
         <SearchFieldOverlay onChanged={onSearchChanged} height={height - top} />
       </View>

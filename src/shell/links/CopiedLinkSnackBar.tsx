@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { useEffect } from 'react';
 
+import { useSnackBarMessenger } from '../snackBar';
 import { copiedLinkNotices, linkCopiedText } from './shareNotice';
 
-/** Says, for 4 seconds, that a share went to the clipboard; a second copy shows it anew. */
+/** Says, in the app's snack bar for 4 seconds, that a share went to the clipboard. */
 export function CopiedLinkSnackBar() {
-  const [shown, setShown] = useState<number | undefined>(undefined);
-  useEffect(() => copiedLinkNotices.subscribe(() => setShown((count) => (count ?? 0) + 1)), []);
-  if (shown === undefined) return null;
-  return (
-    <Snackbar key={shown} visible duration={4000} onDismiss={() => setShown(undefined)}>
-      {linkCopiedText}
-    </Snackbar>
+  const messenger = useSnackBarMessenger();
+  useEffect(
+    () =>
+      copiedLinkNotices.subscribe(() =>
+        messenger.show({ content: linkCopiedText, durationMs: 4000 }),
+      ),
+    [messenger],
   );
+  return null;
 }

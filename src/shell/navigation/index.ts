@@ -22,6 +22,7 @@ export {
   useMaybePop,
 } from './RouteBackScope';
 export { useOnScreen } from './useOnScreen';
+export { useRouteOnTop } from './useRouteOnTop';
 export { HOME_PATH, pageOfPath } from './historyAddress';
 export { NavigatorReadyQueue } from './navigatorReady';
 export { HistorySync } from './historySync';

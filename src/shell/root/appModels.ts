@@ -1,6 +1,7 @@
 import { FieldlessRecord, provider, StateHolder } from '../../core';
 import type { Scope } from '../../core';
 import { AudioModel, PlatformPingService } from '../../services';
+import { SnackBarMessenger } from '../snackBar/snackBarMessenger';
 
 /** The one state of the page overlay slot in this app. */
 export class PageOverlayIdle extends FieldlessRecord {}
@@ -24,6 +25,7 @@ export class IdleAppModel extends StateHolder<IdleAppState> {
 export const appModelProviders = {
   audioModel: provider('AudioModel', () => new AudioModel()),
   idleAppModel: provider('IdleAppModel', () => new IdleAppModel()),
+  snackBarMessenger: provider('SnackBarMessenger', () => new SnackBarMessenger()),
   pageOverlayModel: provider('PageOverlayModel', () => {
     // The ping service must exist by now: start-up creates it before the root view.
     void PlatformPingService.instance;

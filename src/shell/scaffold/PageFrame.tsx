@@ -7,6 +7,7 @@ import type { Theme } from '../../app/theme';
 import { BottomTabBar } from '../bottomTabs/BottomTabBar';
 import { DecoratedBox, pageDecoration } from '../decoration';
 import { PageDrawer } from '../drawer/PageDrawer';
+import { SnackBarHost } from '../snackBar/SnackBarHost';
 import { requireAppIdentity } from './requireAppIdentity';
 import { PageThemeProvider } from '../components';
 
@@ -18,7 +19,8 @@ export function pageFrameTestId(pageId: string): string {
 /**
  * The outer frame that every page shares, the dashboard's too: page label,
  * page theme, background, the drawer by navigation type, and the bottom tabs
- * under `children`, which fill the rest and are clipped to it.
+ * under `children`, which fill the rest and are clipped to it. The app's snack
+ * bar shows at the bottom of that rest, over the tabs, while the page is on top.
  */
 export function PageFrame({
   config,
@@ -35,7 +37,10 @@ export function PageFrame({
   });
   const frame = (
     <View style={styles.fill}>
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>
+        {children}
+        <SnackBarHost aboveBottomBar={config.bottomBar !== undefined} />
+      </View>
       {config.bottomBar ? <BottomTabBar config={config.bottomBar} pageRoute={config.id} /> : null}
     </View>
   );

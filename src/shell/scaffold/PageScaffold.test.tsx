@@ -268,11 +268,16 @@ describe('PageScaffold search', () => {
     expect(screen.getByText('page body')).toBeTruthy();
   });
 
-  it("the app bar's back closes an open search field first, then pops the page", async () => {
+  it('back closes an open search field first, then pops the page', async () => {
     const { harness } = renderPage({ searchType: SearchType.activityTags }, { appConfig });
     fireEvent.press(button('Search')!);
     fireEvent.changeText(screen.getByTestId('search-field'), 'club');
-    fireEvent.press(button('Back')!);
+    // The open bar covers the toolbar: its back button and actions are out of reach.
+    expect({ back: button('Back') === null, about: button('About') === null }).toEqual({
+      back: true,
+      about: true,
+    });
+    await act(() => harness.pressBack());
     await act(settle);
     expect(harness.navigator.calls).toEqual([]);
     expect(screen.queryByTestId('search-field')).toBeNull();
