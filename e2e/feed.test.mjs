@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { appIsLive, openApp } from './support/browser.mjs';
+import { appIsLive, openApp, pullDown } from './support/browser.mjs';
 import { feedServerPort, pageServerPort } from './support/env.mjs';
 import { rssFeed, startFeedServer, startPageServer } from './support/localServers.mjs';
 
@@ -110,27 +110,7 @@ test('Share on a card, where the browser has no share sheet, copies the link and
 
 /** A drag straight down from near the top of the grid, by mouse or by touch; resolves once let go. */
 async function pullGrid(page, distance, by) {
-  const box = await page.getByTestId('rss-grid').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const steps = Array.from({ length: 10 }, (_, i) => y + (distance * (i + 1)) / 10);
-  if (by === 'mouse') {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (const at of steps) await page.mouse.move(x, at);
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, at) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: at === undefined ? [] : [{ x, y: at }],
-    });
-  await touch('touchStart', y);
-  for (const at of steps) await touch('touchMove', at);
-  await touch('touchEnd');
-  await cdp.detach();
+  await pullDown(page, await page.getByTestId('rss-grid').boundingBox(), distance, by);
 }
 
 test('a pull down from the top of the grid refreshes the feed, by mouse and by touch', async () => {

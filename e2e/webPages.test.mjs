@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { appIsLive, homeRoute, recordedEvents, sessionOnHomePage } from './support/browser.mjs';
+import {
+  appIsLive,
+  dragDown,
+  homeRoute,
+  pullDown,
+  recordedEvents,
+  sessionOnHomePage,
+} from './support/browser.mjs';
 
 const home = homeRoute;
 const chipTypes = '/custompage_1678232721_9d07748255';
@@ -192,5 +199,80 @@ test('a web page whose address does not answer shows the error page; Back closes
   await back();
   await page.getByTestId(`page:${myResults}`).waitFor({ state: 'detached' });
   await shownFrame('Tipos de chip');
+  assert.deepEqual(session.errors, []);
+});
+
+/**
+ * Marks the document shown in the frame and counts the navigations it starts
+ * (a reload among them, which the browser announces as it begins); a reloaded
+ * page is a new document, without the mark.
+ */
+function markDocument(frame) {
+  return frame.locator('body').evaluate(() => {
+    window.marked = true;
+    window.navigations = 0;
+    navigation.addEventListener('navigate', () => window.navigations++);
+  });
+}
+
+const markOf = (frame) =>
+  frame
+    .locator('body')
+    .evaluate(() => ({ marked: window.marked, navigations: window.navigations }));
+
+/** Lets the app draw what the last pointer events changed. */
+const nextFrames = () =>
+  session.page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+test('a pull down from the top of a custom page reloads it, by mouse and by touch', async () => {
+  const { page } = session;
+  const indicator = topPage().getByTestId('pull-to-refresh-indicator');
+  for (const by of ['mouse', 'touch']) {
+    const frame = await shownFrame('Tipos de chip');
+    const box = await topPage().locator('iframe').boundingBox();
+    await markDocument(frame);
+
+    // A short pull is let go before it arms: the page stays as it is.
+    await pullDown(page, box, box.height * 0.1, by);
+    await indicator.waitFor({ state: 'detached' });
+    assert.deepEqual(await markOf(frame), { marked: true, navigations: 0 }, by);
+
+    const drag = await dragDown(page, box, box.height * 0.4, by);
+    // Armed: the indicator has come down into the frame.
+    await indicator.waitFor();
+    const shown = await indicator.boundingBox();
+    assert.ok(shown.y > box.y && shown.y + shown.height < box.y + box.height / 2, by);
+    await drag.release();
+    await frameShows(() => window.marked === undefined && document.readyState === 'complete');
+    await indicator.waitFor({ state: 'detached' });
+    await shownFrame('Tipos de chip');
+  }
+  // The drags opened no page.
+  assert.equal(await page.locator('[data-testid^="page:"]').count(), 2);
+  assert.deepEqual(session.errors, []);
+});
+
+test('a drag down on a custom page scrolled away from its top neither pulls nor reloads', async () => {
+  const { page } = session;
+  const frame = await shownFrame('Tipos de chip');
+  await frame.locator('body').evaluate((body) => {
+    const end = document.createElement('h2');
+    end.textContent = 'Fin';
+    end.style.marginTop = '3000px';
+    body.append(end);
+  });
+  const box = await topPage().locator('iframe').boundingBox();
+  const indicator = topPage().getByTestId('pull-to-refresh-indicator');
+  await markDocument(frame);
+  for (const by of ['mouse', 'touch']) {
+    await frame.locator('body').evaluate(() => scrollTo(0, 1000));
+    const drag = await dragDown(page, box, box.height * 0.4, by);
+    await nextFrames();
+    assert.equal(await indicator.count(), 0, by);
+    await drag.release();
+    assert.deepEqual(await markOf(frame), { marked: true, navigations: 0 }, by);
+  }
   assert.deepEqual(session.errors, []);
 });

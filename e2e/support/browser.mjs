@@ -124,3 +124,39 @@ export async function tabStops(page, layerTestIds, presses = 30) {
   }
   return stops;
 }
+
+/**
+ * Starts a drag straight down by `distance` from 20 pixels below the top of
+ * `box`, in the middle, by mouse or by touch; the pointer is still down when
+ * it resolves, and the returned `release()` lets go.
+ */
+export async function dragDown(page, box, distance, by) {
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const steps = Array.from({ length: 10 }, (_, i) => y + (distance * (i + 1)) / 10);
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const at of steps) await page.mouse.move(x, at);
+    return { release: () => page.mouse.up() };
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, at) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (const at of steps) await touch('touchMove', at);
+  return {
+    async release() {
+      await touch('touchEnd');
+      await cdp.detach();
+    },
+  };
+}
+
+/** A whole pull: `dragDown`, then let go. */
+export async function pullDown(page, box, distance, by) {
+  await (await dragDown(page, box, distance, by)).release();
+}

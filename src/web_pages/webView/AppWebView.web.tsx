@@ -1,12 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { argbToCss } from '../../app/theme';
+import { useHolderState } from '../../core';
+import { PullIndicator, trackPull, usePageTheme } from '../../shell/components';
+
 import { addressAnswers, isOtherOriginWebAddress } from './addressProbe';
 import type { AppWebViewProps } from './appWebViewProps';
 import { contentAddress } from './contentAddress';
 import { leavesFrame, linkOfClick, offeredAddress, staysInDocument } from './frameLinks';
 import { failedOwnLoad } from './ownDocuments';
 import { pageHistoryOf } from './pageHistory';
+import type { PullToRefreshController } from './pullToRefresh';
 import { useLatest } from './useLatest';
 import type { WebViewController } from './webViewController';
 import { WebViewHistory } from './webViewHistory';
@@ -66,7 +71,9 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | undefined {
  * still shows the browser's notice.
  * A document of the app's own origin that is no asset file of the app, or
  * that the server answered with an error, is reported as a failed load.
- * Pull to refresh is the native views' gesture and is not offered here.
+ * Pull to refresh follows a touch or mouse drag down in the frame's
+ * document while it is scrolled to its top, for pages of the app's own origin
+ * only: the browser keeps other origins' pointer events from the app.
  */
 export function AppWebView(props: AppWebViewProps) {
   const latest = useLatest(props);
@@ -78,6 +85,10 @@ export function AppWebView(props: AppWebViewProps) {
   const loads = useRef(0);
   // What a load that gets no answer reports, while the view is there.
   const unanswered = useRef<(url: string) => void>(undefined);
+  const [pullToRefresh] = useState(props.pullToRefresh);
+  const [pull, setPull] = useState<number>();
+  // Stops following the pulls on the document shown before.
+  const stopPull = useRef<() => void>(undefined);
 
   /**
    * Where the browser can tell that an address of another origin does not
@@ -156,6 +167,7 @@ export function AppWebView(props: AppWebViewProps) {
     return () => {
       live = false;
       unanswered.current = undefined;
+      stopPull.current?.();
     };
   }, [controller, latest, open]);
 
@@ -163,6 +175,7 @@ export function AppWebView(props: AppWebViewProps) {
     const window = sameOriginWindow(frame.current);
     history.committed(window?.location.href);
     if (window) followPage(window);
+    followPulls(window);
     latest.current.onProgress?.(100);
     latest.current.onLoadStop?.();
     if (window) void reportFailedOwnLoad(window);
@@ -174,6 +187,29 @@ export function AppWebView(props: AppWebViewProps) {
     const failed = await failedOwnLoad(window);
     if (!failed || sameOriginWindow(frame.current)?.document !== shown) return;
     latest.current.onLoadError?.(controller, failed);
+  };
+
+  /** Each document the frame loads is a new surface to pull. */
+  const followPulls = (window: Window | undefined) => {
+    stopPull.current?.();
+    stopPull.current = undefined;
+    setPull(undefined);
+    if (!window || !pullToRefresh?.enabled) return;
+    const document = window.document;
+    stopPull.current = trackPull(
+      {
+        surface: document,
+        dragWindow: window,
+        selectionHost: document.documentElement,
+        atTop: () => window.scrollY <= 0,
+        height: () => frame.current?.clientHeight ?? 0,
+      },
+      {
+        enabled: () => pullToRefresh.enabled,
+        onProgress: setPull,
+        onRelease: () => pullToRefresh.beginRefreshing(),
+      },
+    );
   };
 
   const followPage = (window: Window) => {
@@ -211,7 +247,28 @@ export function AppWebView(props: AppWebViewProps) {
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
       )}
+      {pullToRefresh && <FramePullIndicator controller={pullToRefresh} progress={pull} />}
     </View>
+  );
+}
+
+/** The lists' pull indicator, shown from a pull until the page's next load ends it. */
+function FramePullIndicator({
+  controller,
+  progress,
+}: {
+  controller: PullToRefreshController;
+  progress: number | undefined;
+}) {
+  const refreshing = useHolderState(controller);
+  const theme = usePageTheme();
+  return (
+    <PullIndicator
+      progress={progress}
+      refreshing={refreshing}
+      color={argbToCss(theme.colorScheme.primary)}
+      backgroundColor={argbToCss(theme.canvasColor)}
+    />
   );
 }
 
@@ -220,4 +277,5 @@ function settle(result: NavigationResult): void {
   for (const promise of [result.committed, result.finished]) promise?.catch(() => undefined);
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Clipped: the pull indicator waits above the top edge.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
