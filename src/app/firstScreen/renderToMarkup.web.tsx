@@ -33,7 +33,7 @@ type FontMap = Record<string, number | string>;
 
 /**
  * The font faces for the page's head, each once: those of the first screen
- * fetched at once, the others of the copied pages when a copy shows them.
+ * fetched at once, the others of the copied pages while the browser is idle.
  */
 function fontResources(firstScreen: FontMap, pages: FontMap): string {
   resetServerContext();
@@ -43,8 +43,11 @@ function fontResources(firstScreen: FontMap, pages: FontMap): string {
     Object.entries(pages).filter(([face]) => !(face in firstScreen)),
   );
   void loadAsync(later);
-  const [faces = ''] = getServerResources();
-  return faces + preloads.join('');
+  const [faces = '', ...links] = getServerResources();
+  const prefetches = links
+    .slice(preloads.length)
+    .map((link) => link.replace('rel="preload"', 'rel="prefetch"'));
+  return faces + preloads.join('') + prefetches.join('');
 }
 
 /**
