@@ -118,6 +118,30 @@ test('Tab stops once at each toolbar button, under its name, and at none under t
   assert.deepEqual(session.errors, []);
 });
 
+test('Tab stops at the seven header link buttons, and at none of them under the open search bar', async () => {
+  const { page } = session;
+  const linkStops = async () => {
+    const stops = await tabStops(page, ['dashboard-header', 'dashboard-toolbar', 'search-bar'], 17);
+    return stops.filter(
+      (stop) => stop.inside.length === 1 && stop.inside[0] === 'dashboard-header',
+    );
+  };
+  await grid().evaluate((element) => element.scrollTo(0, 0));
+  await headerSettles(120);
+  assert.equal((await linkStops()).length, 7);
+  await page.evaluate(() => window.__e2eProbe.openSearchBar());
+  await headerSettles(56);
+  // The header has shrunk to the toolbar: its links lie under the search bar, out of sight.
+  assert.deepEqual(await linkStops(), []);
+  await page.evaluate(() => window.__e2eProbe.back());
+  await grid().evaluate((element) => element.scrollTo(0, 0));
+  await headerSettles(120);
+  assert.equal((await linkStops()).length, 7);
+  await grid().evaluate((element) => element.scrollTo(0, 0));
+  await headerSettles(120);
+  assert.deepEqual(session.errors, []);
+});
+
 test('opening the search shrinks the header to the toolbar and closing it restores it', async () => {
   const { page } = session;
   await grid().evaluate((element) => element.scrollTo(0, 0));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { Appbar, shadow } from 'react-native-paper';
 
@@ -21,7 +21,10 @@ export interface CollapsingHeaderViewProps {
   readonly title: ReactNode;
   readonly actions: ReactNode;
   readonly flexibleSpace: ReactNode;
-  /** The search bar is open over the toolbar, which then is out of reach. */
+  /**
+   * The search bar is open over the toolbar, which then is out of reach, and so
+   * is the area behind it, which the header has shrunk away.
+   */
   readonly toolbarCovered: boolean;
   /** Lies over the toolbar row, right under the top inset. */
   readonly searchOverlay: ReactNode;
@@ -71,9 +74,15 @@ export function CollapsingHeaderView(props: CollapsingHeaderViewProps) {
         shadow(elevation) as ViewStyle,
       ]}
     >
-      <FlexibleSpaceContext.Provider value={settings}>
-        {props.flexibleSpace}
-      </FlexibleSpaceContext.Provider>
+      <View
+        style={StyleSheet.absoluteFill}
+        {...hiddenLayerProps(props.toolbarCovered)}
+        pointerEvents={props.toolbarCovered ? 'none' : 'box-none'}
+      >
+        <FlexibleSpaceContext.Provider value={settings}>
+          {props.flexibleSpace}
+        </FlexibleSpaceContext.Provider>
+      </View>
       <Animated.View
         testID="dashboard-toolbar"
         {...hiddenLayerProps(props.toolbarCovered)}
