@@ -57,13 +57,61 @@ test("the browser's Back and Forward step through the dashboard, a page and a se
       'DashboardConfig',
     ]);
 
+    // Forward opens each page again through the navigation service, told as any opening.
     await page.goForward();
     await onTop(page, news);
     await page.goForward();
     await onTop(page, raceCalendar);
     await page.goBack();
     await onTop(page, news);
-    assert.deepEqual((await navigationEvents(page, 5)).slice(4), ['RssConfig']);
+    assert.deepEqual((await navigationEvents(page, 7)).slice(4), [
+      'RssConfig',
+      'WebViewConfig',
+      'RssConfig',
+    ]);
+  }));
+
+test('Forward twice after leaving a custom page whose frame followed a link opens the page, then the next one', () =>
+  atAddress('/', async (page) => {
+    const chipTypes = '/custompage_1678232721_9d07748255';
+    const frame = () => page.getByTestId(`page:${chipTypes}`).frameLocator('iframe');
+    await onTop(page, home, '/');
+    await page.evaluate((id) => window.__e2eProbe.navigate(id), chipTypes);
+    await onTop(page, chipTypes);
+    await frame().getByRole('heading', { name: 'Tipos de chip' }).waitFor();
+    // A link inside the page: an entry of the frame's in the tab's history.
+    await frame()
+      .locator('body')
+      .evaluate((body) => {
+        const link = document.createElement('a');
+        link.href = 'cuidados.html';
+        link.textContent = 'Cuidados';
+        body.append(link);
+      });
+    await frame().getByText('Cuidados', { exact: true }).click();
+    await page.waitForFunction(() =>
+      document.querySelector('iframe')?.contentWindow?.location.pathname.endsWith('/cuidados.html'),
+    );
+    await page.evaluate((id) => window.__e2eProbe.navigate(id), news);
+    await onTop(page, news);
+
+    // Back to the custom page, back in its frame, back to the home page.
+    await page.goBack();
+    await onTop(page, chipTypes);
+    // A step of the frame alone, which the page does not see as a navigation of its own.
+    await page.evaluate(() => history.back());
+    await page.waitForFunction(() =>
+      document.querySelector('iframe')?.contentWindow?.location.pathname.endsWith('/index.html'),
+    );
+    await page.goBack();
+    await onTop(page, home, '/');
+
+    await page.goForward();
+    await onTop(page, chipTypes);
+    await frame().getByRole('heading', { name: 'Tipos de chip' }).waitFor();
+    // The Forward that could land on the gone frame's entry.
+    await page.evaluate(() => history.forward());
+    await onTop(page, news);
   }));
 
 test('a page opened without the navigation service (About) has its address too', () =>

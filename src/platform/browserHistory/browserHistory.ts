@@ -18,6 +18,8 @@ export interface BrowserHistory {
    * frames where the browser can; resolves once the move has happened.
    */
   go(delta: number): Promise<void>;
+  /** Moves `delta` entries of the tab's history, those of frames counted; resolves once it has. */
+  goOverAll(delta: number): Promise<void>;
   /** Told of every move the user makes, with the state of the entry arrived at. */
   onMove(listener: (state: unknown) => void): () => void;
 }

@@ -5,11 +5,15 @@ interface Entry {
   readonly path: string;
   /** Which load of the page made the entry: a move to another load's entry loads the page anew. */
   readonly load: number;
+  /** Added by a frame of the page (a link followed in a web view): the page's own entry is the one before. */
+  readonly frame?: boolean;
 }
 
 /**
  * A tab's history in memory. Moves land a turn later, as the browser's do;
- * `back` and `forward` are the user's buttons.
+ * `back` and `forward` are the user's buttons. Entries that frames add count
+ * for the user's buttons and `length`, and the app is told only of moves that
+ * change its own entry; `go` passes them by, as the browser's Navigation API does.
  */
 export class FakeBrowserHistory implements BrowserHistory {
   entries: Entry[];
@@ -41,11 +45,28 @@ export class FakeBrowserHistory implements BrowserHistory {
     return this.entries[this.index]!;
   }
 
-  /** The paths of the entries, the current one marked with a star. */
+  /** The paths of the entries, the current one marked with a star, frames' entries with a plus. */
   get paths(): string[] {
-    return this.entries.map((entry, index) =>
-      index === this.index ? `*${entry.path}` : entry.path,
+    return this.entries.map(
+      (entry, index) => `${index === this.index ? '*' : ''}${entry.frame ? '+' : ''}${entry.path}`,
     );
+  }
+
+  /** A web view of the page followed a link: an entry of the tab's, the page's own entry unchanged. */
+  frameNavigated(): void {
+    const { state, path } = this.entries[this.ownIndex(this.index)]!;
+    this.entries = [
+      ...this.entries.slice(0, this.index + 1),
+      { state, path, load: this.load, frame: true },
+    ];
+    this.index = this.entries.length - 1;
+  }
+
+  /** The index of the page's own entry that the entry at `index` belongs to. */
+  private ownIndex(index: number): number {
+    let own = index;
+    while (own > 0 && this.entries[own]!.frame) own--;
+    return own;
   }
 
   push(state: unknown, path: string): void {
@@ -58,6 +79,13 @@ export class FakeBrowserHistory implements BrowserHistory {
   }
 
   async go(delta: number): Promise<void> {
+    await Promise.resolve();
+    const own = this.entries.flatMap((entry, index) => (entry.frame ? [] : [index]));
+    const at = own.indexOf(this.ownIndex(this.index));
+    this.index = own[Math.max(0, Math.min(own.length - 1, at + delta))]!;
+  }
+
+  async goOverAll(delta: number): Promise<void> {
     await Promise.resolve();
     this.index = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
   }
@@ -92,7 +120,9 @@ export class FakeBrowserHistory implements BrowserHistory {
     await Promise.resolve();
     const index = this.index + delta;
     if (index < 0 || index >= this.entries.length) return;
+    const ownBefore = this.ownIndex(this.index);
     this.index = index;
+    if (this.ownIndex(index) === ownBefore) return;
     if (this.current.load !== this.load) {
       this.loads.push(this.current.path);
       return;

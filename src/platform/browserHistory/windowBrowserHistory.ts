@@ -68,6 +68,13 @@ export function windowBrowserHistory(win: HistoryWindow): BrowserHistory {
         else win.history.go(delta);
       });
     },
+    goOverAll(delta) {
+      if (delta === 0) return Promise.resolve();
+      return new Promise<void>((resolve) => {
+        ownMoves.push(resolve);
+        win.history.go(delta);
+      });
+    },
     onMove(listener) {
       listeners.add(listener);
       return () => {

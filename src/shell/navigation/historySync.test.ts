@@ -206,6 +206,37 @@ describe('HistorySync', () => {
     expect(history.paths).toEqual(['*/', '/rss_2']);
   });
 
+  it.each([
+    ['with a page after it', [news, calendar], ['/', '*/rss_2', '/website_3']],
+    ['as the last page', [news], ['/', '*/rss_2']],
+  ])(
+    'Forward again to a page whose web view had followed a link, %s: the gone view leaves no entries',
+    async (_case, pages, paths) => {
+      const { history, navigator, sync } = setUp();
+      navigator.pushNamed(news);
+      await sync.settled();
+      // A link followed inside the page's web view: an entry of the tab's, not of the app's.
+      history.frameNavigated();
+      for (const page of pages.slice(1)) navigator.pushNamed(page);
+      await sync.settled();
+      // Back to the home page: the web view steps back by itself, then the page goes.
+      for (let back = 0; back < pages.length + 1; back++) {
+        await history.back();
+        await sync.settled();
+      }
+      expect(navigator.names).toEqual([home]);
+
+      await history.forward();
+      await sync.settled();
+      expect(navigator.names).toEqual([home, news]);
+      expect(history.paths).toEqual(paths);
+      // The next Forward opens the next page, as the user saw them.
+      await history.forward();
+      await sync.settled();
+      expect(navigator.names).toEqual([home, ...pages]);
+    },
+  );
+
   it('ignores moves to entries the app did not make', async () => {
     const history = new FakeBrowserHistory('/', [{ state: { other: 1 }, path: '/elsewhere' }]);
     const { navigator, sync } = setUp(history);

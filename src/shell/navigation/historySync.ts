@@ -40,6 +40,14 @@ function markOf(state: unknown): EntryMark | undefined {
   return { position: mark.position, session: mark.session, route: mark.route };
 }
 
+/** An entry the app made: its route, its address, and where it stands among all the tab's entries. */
+interface KnownEntry {
+  readonly route: HistoryRoute;
+  readonly path: string;
+  /** Its index in the tab's history, frames' entries counted; absent when not known. */
+  readonly index?: number;
+}
+
 function newSession(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
@@ -59,7 +67,7 @@ export class HistorySync {
   private position = 0;
   private synced: HistoryRoute[] = [];
   /** This run's entries by position, so that Forward finds their routes again. */
-  private readonly known = new Map<number, HistoryRoute>();
+  private readonly known = new Map<number, KnownEntry>();
   private queue: Promise<void> = Promise.resolve();
   private stopListening: (() => void) | undefined;
 
@@ -141,11 +149,24 @@ export class HistorySync {
         if (position >= this.position) this.known.delete(position);
       }
     }
-    const mark: EntryMark = { position: this.position, session: this.session, route: route.name };
     const path = pathOfRoute(stack, depth, this.initialRoute);
-    if (how === 'push') this.history.push({ [MARK]: mark }, path);
-    else this.history.replace({ [MARK]: mark }, path);
-    this.known.set(this.position, route);
+    if (how === 'push') this.push(route, path);
+    else this.history.replace(this.entryState(route), path);
+    this.known.set(this.position, {
+      route,
+      path,
+      index: how === 'push' ? this.history.length - 1 : this.known.get(this.position)?.index,
+    });
+  }
+
+  private entryState(route: HistoryRoute): unknown {
+    const mark: EntryMark = { position: this.position, session: this.session, route: route.name };
+    return { [MARK]: mark };
+  }
+
+  /** An entry at `position` after the current one; the tab drops those ahead of it. */
+  private push(route: HistoryRoute, path: string): void {
+    this.history.push(this.entryState(route), path);
   }
 
   private async go(delta: number): Promise<void> {
@@ -186,7 +207,7 @@ export class HistorySync {
     for (let step = 1; step <= steps; step++) {
       const position = from + step;
       const route =
-        this.known.get(position) ??
+        this.known.get(position)?.route ??
         (position === this.position && mark.route !== undefined ? { name: mark.route } : undefined);
       if (!this.reopen(route)) {
         // An entry whose page cannot be built again: back to the last one opened.
@@ -194,6 +215,34 @@ export class HistorySync {
         return;
       }
     }
+    await this.dropStaleFrameEntries();
+  }
+
+  /**
+   * The page on screen was built anew, its web view at its first document; the
+   * entries its earlier web view added (links followed inside it) still stand
+   * after its entry, and the browser's next Forward would land on one of them,
+   * showing nothing. The entries from here on are made again without them.
+   */
+  private async dropStaleFrameEntries(): Promise<void> {
+    const here = this.known.get(this.position);
+    if (here?.index === undefined) return;
+    const ahead: KnownEntry[] = [];
+    for (let position = this.position + 1; this.known.has(position); position++) {
+      ahead.push(this.known.get(position)!);
+    }
+    const nextIndex = ahead[0]?.index ?? this.history.length;
+    if (nextIndex === here.index + 1) return;
+    // One step over every entry, frames' too, to the one below, keeping the page there as it is.
+    await this.history.goOverAll(-1);
+    const top = this.position;
+    for (const [offset, entry] of [here, ...ahead].entries()) {
+      this.position = top + offset;
+      this.push(entry.route, entry.path);
+      this.known.set(this.position, { ...entry, index: this.history.length - 1 });
+    }
+    this.position = top + ahead.length;
+    await this.go(-ahead.length);
   }
 
   private reopen(route: Omit<HistoryRoute, 'key'> | undefined): boolean {

@@ -74,13 +74,18 @@ function createHistorySync(
   history: BrowserHistory | undefined,
   navigatorRef: NavigatorRef,
   navigator: AppNavigator,
-  initialRoute: string,
+  config: AppConfig,
 ): HistorySync | undefined {
   if (!history) return undefined;
   return new HistorySync(
     history,
     {
-      pushNamed: (name) => navigator.pushNamed(name),
+      // Forward opens the page again as any push does: through the navigation service.
+      pushNamed: (name) => {
+        const activity = config.activities.find((candidate) => candidate.config.id === name);
+        if (!activity) throw new Error(`No page ${name}`);
+        void NavigationService.instance.navigate(activity.config, navigator);
+      },
       pushUnnamed: (build) => navigator.pushUnnamed(build),
       pop: () => navigatorRef.dispatch(StackActions.pop()),
       systemBack: async () => {
@@ -90,7 +95,7 @@ function createHistorySync(
         return 'popped';
       },
     },
-    initialRoute,
+    config.initialRoute,
   );
 }
 
@@ -223,7 +228,7 @@ function AppFrame({
       },
       frameTestId: pageFrameTestId,
     });
-    historySync.current = createHistorySync(history, navigatorRef, navigator, config.initialRoute);
+    historySync.current = createHistorySync(history, navigatorRef, navigator, config);
     if (!history || !historySync.current) return;
     // An address of a configured page opens it on top of the home page, as any other opening.
     const pageIds = new Set(config.activities.map((activity) => activity.config.id));
