@@ -124,6 +124,13 @@ test('a page opened without the navigation service (About) has its address too',
     await page.goBack();
     await page.getByText(/^VERSION /).waitFor({ state: 'detached' });
     await onTop(page, news);
+    // Forward opens it again as it was opened: directly, with no navigation event.
+    await page.goForward();
+    await page.getByText(/^VERSION /).waitFor();
+    assert.equal(pathOf(page), '/about');
+    await page.goBack();
+    await onTop(page, news);
+    assert.deepEqual(await navigationEvents(page, 3), ['RssConfig', 'RssConfig', 'RssConfig']);
   }));
 
 test('Back with the drawer open closes the drawer first, and the page stays', () =>

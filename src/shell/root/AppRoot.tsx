@@ -19,6 +19,7 @@ import type { Scope } from '../../core';
 import { platformServices, systemBrowserHistory, takeOverFirstScreen } from '../../platform';
 import type { BrowserHistory, NavigatorObserver, ObservedRoute } from '../../platform';
 import { AudioRouteObserver, setUpPushNotifications } from '../../services';
+import { ABOUT_ROUTE } from '../actions';
 import { ActivityPage } from '../activities/ActivityPage';
 import { preloadPages } from '../activities/pageRegistry';
 import { CopiedLinkSnackBar } from '../links/CopiedLinkSnackBar';
@@ -82,6 +83,8 @@ function createHistorySync(
     {
       // Forward opens the page again as any push does: through the navigation service.
       pushNamed: (name) => {
+        // The about page opens by name everywhere, without the service's chain or event.
+        if (name === ABOUT_ROUTE) return navigator.pushNamed(name);
         const activity = config.activities.find((candidate) => candidate.config.id === name);
         if (!activity) throw new Error(`No page ${name}`);
         void NavigationService.instance.navigate(activity.config, navigator);
