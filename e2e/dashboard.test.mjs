@@ -20,12 +20,20 @@ const session = sessionOnHomePage();
 const grid = () => session.page.getByTestId('dashboard-grid');
 const header = () => session.page.getByTestId('dashboard-header');
 
-/** Waits until the header has come to rest at `height`. */
-async function headerSettles(height) {
-  await session.page.waitForFunction((want) => {
-    const box = document.querySelector('[data-testid="dashboard-header"]').getBoundingClientRect();
-    return Math.abs(box.height - want) < 0.5;
-  }, height);
+/** Waits until the header has come to rest at `height` (and, when given, with its top edge at `top`). */
+async function headerSettles(height, top) {
+  await session.page.waitForFunction(
+    ([wantHeight, wantTop]) => {
+      const box = document
+        .querySelector('[data-testid="dashboard-header"]')
+        .getBoundingClientRect();
+      return (
+        Math.abs(box.height - wantHeight) < 0.5 &&
+        (wantTop === null || Math.abs(box.top - wantTop) < 0.5)
+      );
+    },
+    [height, top ?? null],
+  );
 }
 const scrollTop = () => grid().evaluate((element) => element.scrollTop);
 
@@ -67,10 +75,15 @@ test('a tile opens its page, and back returns to the dashboard at the same offse
     () => document.querySelector('[data-testid="dashboard-grid"]')?.scrollTop === 90,
   );
   assert.equal(await scrollTop(), 90);
+  // The header stands where 90 puts it: shrunk to the toolbar's 56 and 26 of them scrolled away.
+  await headerSettles(56, -26);
   assert.deepEqual(session.errors, []);
 });
 
 test('the header shows the seven link buttons of this build in one row', async () => {
+  // The row as it stands with the list at its top and the header open.
+  await grid().evaluate((element) => element.scrollTo(0, 0));
+  await headerSettles(120, 0);
   const glyphs = [0xf57d, 0xf095, 0xf232, 0xf09a, 0xf00d, 0xf167, 0xf19c];
   const buttons = [];
   for (const codePoint of glyphs) {

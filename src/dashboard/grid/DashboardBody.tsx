@@ -81,9 +81,15 @@ export function DashboardBody({
   const [keeper] = useState(
     () => new ScrollOffsetKeeper(pageStorageSlot(storage, dashboardStorageKey)),
   );
-  const restoreTo = useCallback((offset: number | undefined) => {
-    if (offset !== undefined) list.current?.scrollToOffset({ offset, animated: false });
-  }, []);
+  const restoreTo = useCallback(
+    (offset: number | undefined) => {
+      if (offset === undefined) return;
+      list.current?.scrollToOffset({ offset, animated: false });
+      // A list already standing there reports no scroll: the header is told here.
+      coordinator.report(gridBody, offset);
+    },
+    [coordinator],
+  );
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -107,7 +113,9 @@ export function DashboardBody({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { offset, viewport } = scrollOffsetOf(event);
-      coordinator.report(gridBody, offset);
+      // A hidden list (its page under another on the web) reads 0, which nobody scrolled to;
+      // the browser can report it late, after the page has been covered.
+      if (viewport > 0) coordinator.report(gridBody, offset);
       keeper.onScroll(offset, viewport);
     },
     [coordinator, keeper],
