@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { homeRoute, sessionOnHomePage, tabStops } from './support/browser.mjs';
+import { homeRoute, openApp, sessionOnHomePage, tabStops } from './support/browser.mjs';
 
 const home = homeRoute;
 const news = '/rss_1678219411_7030827c68';
@@ -153,6 +153,32 @@ test('Tab stops at the seven header link buttons, and at none of them under the 
   await grid().evaluate((element) => element.scrollTo(0, 0));
   await headerSettles(120);
   assert.deepEqual(session.errors, []);
+});
+
+test('at 390 wide the header link wrapped below the header takes the focus without moving the header', async () => {
+  // Seven buttons of 56 do not fit in a row of 390: the last wraps below the header's 120.
+  const narrow = await openApp(undefined, { viewport: { width: 390, height: 844 } });
+  const { page } = narrow;
+  try {
+    const inHeader = page.getByTestId('dashboard-header');
+    const first = inHeader.getByText(String.fromCodePoint(0xf57d), { exact: true });
+    const wrapped = inHeader.getByText(String.fromCodePoint(0xf19c), { exact: true });
+    const [firstBox, wrappedBox] = [await first.boundingBox(), await wrapped.boundingBox()];
+    assert.ok(wrappedBox.y > firstBox.y, 'on a second row');
+    const focusedOnWrapped = () =>
+      wrapped.evaluate((glyph) => glyph.closest('button') === document.activeElement);
+    for (let presses = 0; presses < 30 && !(await focusedOnWrapped()); presses++) {
+      await page.keyboard.press('Tab');
+    }
+    assert.ok(await focusedOnWrapped(), 'Tab reaches it');
+    await page.keyboard.press('Tab');
+    // Its row stays where the header put it: the focus scrolled nothing inside the header.
+    assert.deepEqual(await first.boundingBox(), firstBox);
+    assert.deepEqual(await wrapped.boundingBox(), wrappedBox);
+    assert.deepEqual(narrow.errors, []);
+  } finally {
+    await narrow.browser.close();
+  }
 });
 
 test('opening the search shrinks the header to the toolbar and closing it restores it', async () => {

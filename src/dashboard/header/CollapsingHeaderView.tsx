@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { Appbar, shadow } from 'react-native-paper';
 
-import { hiddenLayerProps } from '../../shell/components';
+import { clipOverflow, hiddenLayerProps } from '../../shell/components';
 
 import type { CollapsingAppBarDelegate } from './collapsingAppBarDelegate';
 import { toolbarHeight } from './collapsingAppBarDelegate';
@@ -68,7 +68,7 @@ export function CollapsingHeaderView(props: CollapsingHeaderViewProps) {
           height: settings.currentExtent,
           transform: [{ translateY: follow(scrollOffset, curves.top) }],
           backgroundColor: props.backgroundColor,
-          overflow: 'hidden',
+          ...clipOverflow,
           elevation,
         },
         shadow(elevation) as ViewStyle,

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DecorationImage } from '../../app/config';
+import { clipOverflow } from '../../shell/components';
 import { toolbarHeight } from './collapsingAppBarDelegate';
 import { useFlexibleSpaceSettings } from './flexibleSpace';
 import { HeaderImage } from './HeaderImage';
@@ -25,7 +26,7 @@ export function DashboardHeader({
   const [width, setWidth] = useState(0);
   return (
     <View
-      style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]}
+      style={[StyleSheet.absoluteFill, clipOverflow]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       pointerEvents="box-none"
     >

@@ -1,10 +1,12 @@
 // Shared views of the pages: the cross-fade, the size-reveal transition, the error
 // retry panel, a list row, the boundary around a page that fails to build, the
 // keeper of a scroll view's offset, the props that keep a hidden layer out of
-// reach, the start edge in the app's direction, the icons, the toolbar's icon button,
+// reach, the clip of a box that must not scroll, the start edge in the app's
+// direction, the icons, the toolbar's icon button,
 // pull to refresh (and the browser's pull gesture and indicator for views that are no
 // list), and the app's configuration and the page's theme as views read them.
 export { AppConfigContext, useAppConfig } from './appConfigContext';
+export { clipOverflow } from './clipOverflow';
 export { CROSS_FADE_MS, CrossFade } from './CrossFade';
 export { ErrorRetryView, TRY_AGAIN_LABEL } from './ErrorRetryView';
 export { hiddenLayerProps } from './hiddenLayer';
