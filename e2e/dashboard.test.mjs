@@ -131,14 +131,15 @@ test('Tab stops once at each toolbar button, under its name, and at none under t
   assert.deepEqual(session.errors, []);
 });
 
+/** One round of the page's Tab stops that land in the header's link row (in the header, not its toolbar). */
+async function linkStops() {
+  const layers = ['dashboard-header', 'dashboard-toolbar', 'search-bar'];
+  const stops = await tabStops(session.page, layers, 17);
+  return stops.filter((stop) => stop.inside.length === 1 && stop.inside[0] === 'dashboard-header');
+}
+
 test('Tab stops at the seven header link buttons, and at none of them under the open search bar', async () => {
   const { page } = session;
-  const linkStops = async () => {
-    const stops = await tabStops(page, ['dashboard-header', 'dashboard-toolbar', 'search-bar'], 17);
-    return stops.filter(
-      (stop) => stop.inside.length === 1 && stop.inside[0] === 'dashboard-header',
-    );
-  };
   await grid().evaluate((element) => element.scrollTo(0, 0));
   await headerSettles(120);
   assert.equal((await linkStops()).length, 7);
@@ -152,6 +153,26 @@ test('Tab stops at the seven header link buttons, and at none of them under the 
   assert.equal((await linkStops()).length, 7);
   await grid().evaluate((element) => element.scrollTo(0, 0));
   await headerSettles(120);
+  assert.deepEqual(session.errors, []);
+});
+
+test('Tab stops at none of the header link buttons once the header has scrolled away, and at all seven when it is back', async () => {
+  const { page } = session;
+  await grid().evaluate((element) => element.scrollTo(0, 0));
+  await headerSettles(120, 0);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 120);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="dashboard-grid"]')?.scrollTop === 120,
+  );
+  // Shrunk to the toolbar's 56 and scrolled away whole: the link row has faded out above the page.
+  await headerSettles(56, -56);
+  assert.deepEqual(await linkStops(), []);
+  await grid().evaluate((element) => element.scrollTo(0, 0));
+  await headerSettles(120, 0);
+  assert.equal((await linkStops()).length, 7);
+  await grid().evaluate((element) => element.scrollTo(0, 0));
+  await headerSettles(120, 0);
   assert.deepEqual(session.errors, []);
 });
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
@@ -9,7 +10,7 @@ import type { CollapsingAppBarDelegate } from './collapsingAppBarDelegate';
 import { toolbarHeight } from './collapsingAppBarDelegate';
 import { FlexibleSpaceContext } from './flexibleSpace';
 import type { FlexibleSpaceSettings } from './flexibleSpace';
-import { follow, headerCurves } from './headerScroll';
+import { flexibleSpaceHiddenFrom, follow, headerCurves } from './headerScroll';
 
 export interface CollapsingHeaderViewProps {
   readonly delegate: CollapsingAppBarDelegate;
@@ -47,6 +48,8 @@ export function CollapsingHeaderView(props: CollapsingHeaderViewProps) {
     toolbarOpacity: follow(scrollOffset, curves.toolbarOpacity),
     backgroundOpacity: follow(scrollOffset, curves.backgroundOpacity),
   };
+  const flexibleSpaceGone = useAtLeast(scrollOffset, flexibleSpaceHiddenFrom(delegate));
+  const flexibleSpaceHidden = props.toolbarCovered || flexibleSpaceGone;
   const elevation = delegate.layout(0, false).elevation;
   const toolbarRow = {
     position: 'absolute',
@@ -76,8 +79,8 @@ export function CollapsingHeaderView(props: CollapsingHeaderViewProps) {
     >
       <View
         style={StyleSheet.absoluteFill}
-        {...hiddenLayerProps(props.toolbarCovered)}
-        pointerEvents={props.toolbarCovered ? 'none' : 'box-none'}
+        {...hiddenLayerProps(flexibleSpaceHidden)}
+        pointerEvents={flexibleSpaceHidden ? 'none' : 'box-none'}
       >
         <FlexibleSpaceContext.Provider value={settings}>
           {props.flexibleSpace}
@@ -102,4 +105,20 @@ export function CollapsingHeaderView(props: CollapsingHeaderViewProps) {
       </View>
     </Animated.View>
   );
+}
+
+/** Whether `value` has reached `threshold`; changes only when it crosses it, not every frame. */
+function useAtLeast(value: Animated.Value, threshold: number): boolean {
+  const [reached, setReached] = useState(false);
+  // The last value seen, for a threshold that moves while the value stands still.
+  const last = useRef(0);
+  useEffect(() => {
+    setReached(last.current >= threshold);
+    const id = value.addListener((state) => {
+      last.current = state.value;
+      setReached(state.value >= threshold);
+    });
+    return () => value.removeListener(id);
+  }, [value, threshold]);
+  return reached;
 }

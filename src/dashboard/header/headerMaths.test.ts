@@ -4,7 +4,12 @@ import type { CollapsingAppBarDelegateFields } from './collapsingAppBarDelegate'
 import { CollapsingAppBarDelegate } from './collapsingAppBarDelegate';
 import { headerHeightAt } from './headerHeight';
 import type { Curve } from './headerScroll';
-import { flexibleBackgroundOpacity, headerCurves, headerPlacement } from './headerScroll';
+import {
+  flexibleBackgroundOpacity,
+  flexibleSpaceHiddenFrom,
+  headerCurves,
+  headerPlacement,
+} from './headerScroll';
 import { decorationImageCurves, decorationImageRect } from './imageFit';
 
 const vsync = {};
@@ -124,6 +129,22 @@ describe('the header over a scrolled body', () => {
     expect(flexibleBackgroundOpacity(settings(80))).toBe(0);
     expect(flexibleBackgroundOpacity({ minExtent: 80, maxExtent: 80, currentExtent: 80 })).toBe(1);
   });
+
+  it.each([
+    // expandedHeight, topPadding, hidden from
+    [120, 24, 64],
+    [120, 0, 64],
+    // A header that cannot collapse keeps its background until it has scrolled away.
+    [56, 24, 80],
+  ])(
+    'expandedHeight %d, inset %d: the area behind the toolbar is out of sight from offset %d',
+    (expandedHeight, topPadding, from) => {
+      const d = delegate({ expandedHeight, topPadding });
+      expect(flexibleSpaceHiddenFrom(d)).toBe(from);
+      const before = headerPlacement(d, from - 1);
+      expect(before.backgroundOpacity > 0 && before.top > -before.currentExtent).toBe(true);
+    },
+  );
 
   it.each([120, 88, 56, 30])(
     'follows the same values as curves over the offset (expandedHeight %d)',

@@ -64,6 +64,18 @@ export function headerPlacement(
   return { ...layout, shrinkOffset, top, backgroundOpacity, bodyScrolled: offset > max };
 }
 
+/**
+ * The scroll offset from which the area behind the toolbar is out of sight:
+ * where its fade reaches nothing, or, for a header that keeps it, where the
+ * header has scrolled away whole.
+ */
+export function flexibleSpaceHiddenFrom(delegate: CollapsingAppBarDelegate): number {
+  const faded = headerBreakpoints(delegate).find(
+    (offset) => headerPlacement(delegate, offset).backgroundOpacity === 0,
+  );
+  return faded ?? delegate.maxExtent;
+}
+
 /** Scroll offsets between which every header value changes linearly. */
 export function headerBreakpoints(delegate: CollapsingAppBarDelegate): number[] {
   const max = delegate.maxExtent;
