@@ -18,6 +18,7 @@ import { CrossFade, PageBuildBoundary, useAppConfig } from '../shell/components'
 import { DashboardBody, gridBody } from './grid/DashboardBody';
 import { resolveTiles } from './grid/resolveTiles';
 import { buildDashboardHeader } from './header/buildDashboardHeader';
+import { useOffsetPast } from './header/useOffsetPast';
 import { createHeaderController, headerHeightAt } from './header/headerHeight';
 import { useAnimationController } from './header/useAnimationController';
 import { maxHeaderExtent } from './header/collapsingAppBarDelegate';
@@ -56,16 +57,6 @@ function useHeaderFollowsSearchBar(
   }, [searchBar, forward, reverse]);
 }
 
-/** Whether the body has scrolled beyond the header's own extent. */
-function useBodyScrolled(coordinator: NestedScrollCoordinator, headerExtent: number): boolean {
-  const [scrolled, setScrolled] = useState(false);
-  useEffect(() => {
-    const id = coordinator.offset.addListener(({ value }) => setScrolled(value > headerExtent));
-    return () => coordinator.offset.removeListener(id);
-  }, [coordinator, headerExtent]);
-  return scrolled;
-}
-
 /**
  * The dashboard inside its frame: the collapsing header over the tile grid
  * or, while a search has results or has failed, the results. The header's
@@ -90,7 +81,7 @@ export function DashboardScreen({ config, theme }: { config: DashboardConfig; th
 
   const expandedHeight = headerHeightAt(header.value, config.headerHeight);
   const headerExtent = maxHeaderExtent(useSafeAreaInsets().top, expandedHeight);
-  const scrolled = useBodyScrolled(coordinator, headerExtent);
+  const scrolled = useOffsetPast(coordinator.offset, headerExtent);
   return (
     <View style={{ flex: 1, overflow: 'hidden' }}>
       <NestedScrollContext.Provider value={{ coordinator, headerExtent }}>

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
@@ -11,6 +10,7 @@ import { toolbarHeight } from './collapsingAppBarDelegate';
 import { FlexibleSpaceContext } from './flexibleSpace';
 import type { FlexibleSpaceSettings } from './flexibleSpace';
 import { flexibleSpaceHiddenFrom, follow, headerCurves } from './headerScroll';
+import { useOffsetPast } from './useOffsetPast';
 
 export interface CollapsingHeaderViewProps {
   readonly delegate: CollapsingAppBarDelegate;
@@ -48,7 +48,7 @@ export function CollapsingHeaderView(props: CollapsingHeaderViewProps) {
     toolbarOpacity: follow(scrollOffset, curves.toolbarOpacity),
     backgroundOpacity: follow(scrollOffset, curves.backgroundOpacity),
   };
-  const flexibleSpaceGone = useAtLeast(scrollOffset, flexibleSpaceHiddenFrom(delegate));
+  const flexibleSpaceGone = useOffsetPast(scrollOffset, flexibleSpaceHiddenFrom(delegate), true);
   const flexibleSpaceHidden = props.toolbarCovered || flexibleSpaceGone;
   const elevation = delegate.layout(0, false).elevation;
   const toolbarRow = {
@@ -105,20 +105,4 @@ export function CollapsingHeaderView(props: CollapsingHeaderViewProps) {
       </View>
     </Animated.View>
   );
-}
-
-/** Whether `value` has reached `threshold`; changes only when it crosses it, not every frame. */
-function useAtLeast(value: Animated.Value, threshold: number): boolean {
-  const [reached, setReached] = useState(false);
-  // The last value seen, for a threshold that moves while the value stands still.
-  const last = useRef(0);
-  useEffect(() => {
-    setReached(last.current >= threshold);
-    const id = value.addListener((state) => {
-      last.current = state.value;
-      setReached(state.value >= threshold);
-    });
-    return () => value.removeListener(id);
-  }, [value, threshold]);
-  return reached;
 }
